@@ -1,0 +1,25 @@
+import { chromium } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+const COMMANDS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The browser that `CHROME_PATH` names, else one on `PATH`, else Playwright's own. */
+export function findChromium(): string | undefined {
+  const { CHROME_PATH, PATH = '' } = process.env;
+  const onPath = COMMANDS.flatMap((command) =>
+    PATH.split(path.delimiter).map((folder) => path.join(folder, command)),
+  );
+  const candidates = CHROME_PATH ? [CHROME_PATH] : [...onPath, chromium.executablePath()];
+  return candidates.find((file) => existsSync(file));
+}
+
+/** Keeps the browser from calling home, which is slow and noisy on a closed network. */
+export const CHROMIUM_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-gpu',
+  '--disable-quic',
+  '--disable-sync',
+  '--no-first-run',
+];
