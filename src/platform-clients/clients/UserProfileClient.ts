@@ -37,7 +37,10 @@ const untimed = { takes: 'argumentOnly', hasTimeout: false } as const;
 const onboardingSignIn = { ...signIn, ...untimed, hasInvalidSessionHandler: false } as const;
 
 export const UserProfileClient = {
-  isUserLoggedIn: api.post('/aaa/isUserLoggedIn', { flagDefault: false }),
+  isUserLoggedIn: api.post('/aaa/isUserLoggedIn', {
+    takes: 'optionalArgumentAndFlag',
+    flagDefault: false,
+  }),
   getCpBudgetcodes: api.get('/aaa/getBudgetCodes', { query: true }),
   createSession: getAnonymously('/aaa/createSession', {
     takes: 'none',
@@ -80,7 +83,7 @@ export const UserProfileClient = {
   createSessionForSob: api.postWithoutToken('/aaa/createSessionForSob', onboardingSignIn),
   getCardRegisteredMobileInfo: api.postWithoutToken('/aaa/getCardRegisteredMobileInfo', untimed),
   /** Ends the session on the server only; `removeSession` forgets the stored token. */
-  logoutUser: api.get('/aaa/removeSession'),
+  logoutUser: api.get('/aaa/removeSession', { takes: 'optionalArgumentAndFlag' }),
 };
 
 export const UserProfileClientConfigurator = api.configure;

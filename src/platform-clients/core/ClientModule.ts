@@ -6,6 +6,7 @@ import type {
   ReplyHandler,
   RequestContext,
   RequestHandler,
+  RequestSettings,
 } from './types';
 
 export const TOKEN_KEY = 'userToken';
@@ -25,6 +26,7 @@ export interface Call<Result> {
   /** The path, with its query if it has one. */
   path: string;
   request?: object;
+  onCall?: (context: RequestSettings) => void;
   readsToken: boolean;
   requestHandler: RequestHandler;
   replyHandler: ReplyHandler<HttpReply, Result>;
@@ -46,6 +48,7 @@ export function createClientModule() {
   }
 
   async function perform<Result>(call: Call<Result>, context: RequestContext<Result>) {
+    call.onCall?.(context);
     const token = call.readsToken ? await readToken() : undefined;
     const reply = await call.requestHandler(context, token);
     if (reply) call.replyHandler(context, reply);
@@ -69,6 +72,8 @@ export function createClientModule() {
     getBaseUrl: () => baseURL,
 
     getStorage: () => storage,
+
+    getInvalidSessionHandler: () => invalidSessionHandler,
 
     getAuthToken: () => readToken().catch(() => Promise.reject(undefined)),
 

@@ -94,12 +94,14 @@ export const getBlobGetRequestHandler: RequestHandler = ({ url, httpTimeout }, t
 
 const isReply = (value: unknown): value is Reply => typeof value === 'object' && value !== null;
 
-/** A reply is judged by its body alone, whatever its HTTP status. */
-export function jsonExtractor({ body }: HttpReply): Reply {
-  const parsed: unknown = JSON.parse(new TextDecoder().decode(body));
+export function toReply(parsed: unknown): Reply {
   if (!isReply(parsed)) throw new TypeError('The reply is not a record');
   return parsed;
 }
+
+/** A reply is judged by its body alone, whatever its HTTP status. */
+export const jsonExtractor = ({ body }: HttpReply) =>
+  toReply(JSON.parse(new TextDecoder().decode(body)));
 
 export function httpResponseHandler(context: RequestContext, reply: Reply) {
   if (typeof reply.status === 'string' && reply.status.toUpperCase() === 'SUCCESS') {

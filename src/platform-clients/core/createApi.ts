@@ -11,11 +11,13 @@ import {
   httpResponseHandler,
   jsonExtractor,
 } from './ClientTransport';
-import type { HttpReply, Reply, ReplyHandler, RequestHandler } from './types';
+import type { HttpReply, Reply, ReplyHandler, RequestHandler, RequestSettings } from './types';
 
 /** What a member can be called with. The flag is `shouldCallInvalidSessionHandler`. */
 interface Signatures<Argument> {
   argumentAndFlag: [request: Argument, shouldCallInvalidSessionHandler?: boolean];
+  /** For a member that has no need of its argument, or does not send it. */
+  optionalArgumentAndFlag: [request?: Argument, shouldCallInvalidSessionHandler?: boolean];
   flagOnly: [shouldCallInvalidSessionHandler?: boolean];
   /** A member without the flag behaves as if it were false. */
   argumentOnly: [request: Argument];
@@ -35,6 +37,8 @@ interface Options<T extends Takes> {
   readsToken?: boolean;
   hasTimeout?: boolean;
   hasInvalidSessionHandler?: boolean;
+  /** Runs during the call itself, before the token is read. */
+  onCall?: (context: RequestSettings) => void;
   /** Replaces `httpResponseHandler`. */
   onReply?: ReplyHandler<Reply, Reply>;
 }
@@ -47,6 +51,7 @@ function readArguments(
   const flagOf = (given: unknown) => Boolean(given === undefined ? flagDefault : given);
   return {
     argumentAndFlag: { argument, flag: flagOf(second) },
+    optionalArgumentAndFlag: { argument, flag: flagOf(second) },
     flagOnly: { argument: undefined, flag: flagOf(first) },
     argumentOnly: { argument, flag: false },
     none: { argument: undefined, flag: false },
@@ -81,6 +86,7 @@ export function createApi() {
       return run({
         path: options.query ? `${path}?${buildURLQueryParams(argument)}` : path,
         request: options.query ? undefined : argument,
+        onCall: options.onCall,
         readsToken: options.readsToken ?? readsToken,
         requestHandler,
         replyHandler: settle(options),

@@ -8,7 +8,8 @@ export interface KeyValueStorage {
 /** A parsed reply. The library reads `status` and `errorCode` and passes the rest on untouched. */
 export type Reply = Readonly<Record<string, unknown>>;
 
-export type InvalidSessionHandler = () => void;
+/** Only `SalesPlanClient._responseExtract` passes the error code. */
+export type InvalidSessionHandler = (errorCode?: string) => void;
 
 export interface Deferred<Result> {
   resolve(result: Result): void;
