@@ -15,7 +15,6 @@ export default defineConfig({
   use: {
     viewport: { width: 360, height: 640 },
     hasTouch: true,
-    isMobile: true,
     locale: 'en-IN',
     screenshot: 'only-on-failure',
     launchOptions: { executablePath: findChromium(), args: CHROMIUM_FLAGS },

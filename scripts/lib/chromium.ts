@@ -6,11 +6,10 @@ const COMMANDS = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrom
 
 /** The browser that `CHROME_PATH` names, else one on `PATH`, else Playwright's own. */
 export function findChromium(): string | undefined {
-  const { CHROME_PATH, PATH = '' } = process.env;
-  const onPath = COMMANDS.flatMap((command) =>
-    PATH.split(path.delimiter).map((folder) => path.join(folder, command)),
-  );
-  const candidates = CHROME_PATH ? [CHROME_PATH] : [...onPath, chromium.executablePath()];
+  const chosen: string | undefined = process.env.CHROME_PATH;
+  const folders: string[] = process.env.PATH?.split(path.delimiter) ?? [];
+  const onPath = COMMANDS.flatMap((command) => folders.map((folder) => path.join(folder, command)));
+  const candidates = chosen ? [chosen] : [...onPath, chromium.executablePath()];
   return candidates.find((file) => existsSync(file));
 }
 

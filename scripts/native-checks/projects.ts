@@ -1,6 +1,6 @@
 import { AndroidConfig } from 'expo/config-plugins';
 import assert from 'node:assert/strict';
-import { existsSync, globSync, readFileSync } from 'node:fs';
+import { existsSync, globSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { before, describe, test } from 'node:test';
 
@@ -63,13 +63,13 @@ void describe('the generated native projects', () => {
   });
 
   void test('carry our icon and splash screen', () => {
-    // Expo's template has none of these: they are made from our pictures.
-    const missing = [
-      `${ANDROID}/res/mipmap-xxxhdpi/ic_launcher_foreground.webp`,
-      `${IOS}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`,
-      `${IOS}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`,
-    ].filter((file) => !existsSync(path.join(root, file)));
-    assert.deepEqual(missing, []);
+    const sizeOf = (file: string) => statSync(path.join(root, file)).size;
+    // Expo makes these only from pictures of ours.
+    assert.ok(sizeOf(`${ANDROID}/res/mipmap-xxxhdpi/ic_launcher_foreground.webp`));
+    assert.ok(sizeOf(`${IOS}/Images.xcassets/SplashScreenLogo.imageset/image@3x.png`));
+    // Given no icon, it makes a blank square, which packs into far fewer bytes.
+    const iosIcon = `${IOS}/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png`;
+    assert.ok(sizeOf(iosIcon) > sizeOf('src/assets/images/icon.png') / 2, 'The iOS icon is blank.');
     assert.match(
       read(`${ANDROID}/res/values/styles.xml`),
       /AnimatedIcon">@drawable\/splashscreen_logo/,
