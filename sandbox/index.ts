@@ -1,0 +1,11 @@
+export type { PlatformRequest, PlatformResponse } from './core/http.ts';
+export type { OtpPurpose, OutboxMessage } from './core/outbox.ts';
+export { describeMessage } from './core/outbox.ts';
+export type { LoggedRequest, Platform, PlatformOptions } from './platform.ts';
+export { createPlatform } from './platform.ts';
+export type { Sandbox, SandboxOptions } from './server.ts';
+export { startSandbox } from './server.ts';
+export type { Account, Company, Person } from './world/accounts.ts';
+export { ACCOUNTS, signInInstructions } from './world/accounts.ts';
+export { SEEDED_TRIPS } from './world/history.ts';
+export type { Trip } from './world/trips.ts';
