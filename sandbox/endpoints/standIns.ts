@@ -46,7 +46,7 @@ const label = ({ name, email }: Account) =>
   `<strong>${escape(name)}</strong> <small>${escape(email)}</small>`;
 
 function chooser(provider: string, choice: (account: Account) => string, footer: string) {
-  const title = `Stand-in for ${provider} sign-in`;
+  const title = `Stand-in for ${provider}`;
   const note = `This page belongs to the local server, not to ${provider}. Choose an account.`;
   const choices = Object.values(ACCOUNTS).map(choice).join('');
   return page(title, `<h1>${title}</h1><p>${note}</p>${choices}${footer}`);

@@ -42,14 +42,14 @@ function coverage(x: number, y: number, [centreX, centreY, radius]: [number, num
   return Math.min(1, Math.max(0, inside));
 }
 
-/** A white wing on a coloured disc, as a PNG. */
+/** A white crescent on a coloured disc, as a PNG. */
 export function drawLogo(colour: Colour) {
   const rows = Array.from({ length: SIZE }, (_, y) => [
     NO_FILTER,
     ...Array.from({ length: SIZE }, (_, x) => {
-      const wing = coverage(x, y, [0.5, 0.5, 0.33]) * (1 - coverage(x, y, [0.36, 0.34, 0.38]));
+      const crescent = coverage(x, y, [0.5, 0.5, 0.33]) * (1 - coverage(x, y, [0.36, 0.34, 0.38]));
       const alpha = coverage(x, y, [0.5, 0.5, 0.49]) * 255;
-      return [...colour.map((channel) => channel + (255 - channel) * wing), alpha];
+      return [...colour.map((channel) => channel + (255 - channel) * crescent), alpha];
     }).flat(),
   ]);
 
