@@ -25,7 +25,9 @@ const node = {
   displayName: 'node',
   roots,
   testMatch: ['**/*.test.ts', `!${PHONE_TESTS}`],
-  transform: { '\\.[jt]s$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }] },
+  transform: {
+    '\\.[jt]s$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
+  },
   transformIgnorePatterns,
   moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/test/native/react-native.ts' },
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

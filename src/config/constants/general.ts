@@ -1,0 +1,26 @@
+export const RESPONSE_CODES = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
+
+export const NOTIFICATION_TYPE = { SUCCESS: 'SUCCESS', FAILURE: 'FAILURE' } as const;
+
+/** In seconds, like the durations below. */
+export const DEFAULT_NOTIFICATION_TIME = 7;
+export const NOTIFICATION_DURATION = { SHORT: 3, MEDIUM: 7, LONG: 10 } as const;
+
+export const FORMS = {
+  LOGIN_FORM: 'LOGIN_FORM',
+  CREATE_ITINERARY_FORM: 'CREATE_ITINERARY_FORM',
+  BOOKING_FLIGHT: 'BOOKING_FLIGHT',
+  FLIGHT_PAX_INFO: 'FLIGHT_PAX_INFO',
+  FLIGHT_BOOKING_USER_INFO: 'FLIGHT_BOOKING_USER_INFO',
+  FLIGHT_MAKE_PAYMENT: 'FLIGHT_MAKE_PAYMENT',
+  BOOKED_FLIGHT_NOTIFICATIONS: 'BOOKED_FLIGHT_NOTIFICATIONS',
+} as const;
+
+export const SHIMMER_COLORS = ['#D6DAE0', '#EFEFF4', '#D6DAE0'] as const;
+
+export const GRADIENT_COLORS = [
+  ['#38ef7d', '#11998e'],
+  ['#f3904f', '#3b4371'],
+  ['#00B4DB', '#0083B0'],
+  ['#3494e6', '#ec6ead'],
+] as const;

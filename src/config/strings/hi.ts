@@ -1,0 +1,23 @@
+import type { en } from './en';
+
+export const hi: Partial<typeof en> = {
+  DASHBOARD: 'Dashboard',
+  BOOKINGS: 'My Bookings',
+  ITINERARY: 'Itinerary',
+  CREATE_ITINERARY: 'Create Itinerary',
+  ITINERARY_NAME_FIELD_LABEL: 'Itinerary Name',
+  BOOKING_OPTIONS_SECTION_LABEL: 'BOOKING OPTIONS',
+  YOUR_ITINERARY_SECTION_LABEL: 'YOUR ITINERARY',
+  YOUR_ITINERARY_EMPTY_TEXT: 'No bookings in the itinerary',
+  TOTAL_AMOUNT: 'Amount',
+  BOOK_A_FLIGHT: 'Book a flight',
+  SEARCH_FLIGHTS: 'SEARCH FLIGHTS',
+  SEARCH_RESULTS: 'Search Results',
+  PROCEED_TO_BOOK: 'PROCEED TO BOOK',
+  CONFIRM_BOOKING: 'CONFIRM BOOKING',
+  SUBMIT_OTP: 'SUBMIT OTP',
+  ACTION_CANCEL: 'CANCEL',
+  ACTION_NEXT: 'NEXT',
+  ACTION_CREATE_ITINERARY: 'CREATE ITINERARY',
+  SEARCH_LOCATION: 'Search Location',
+};
