@@ -1,0 +1,3 @@
+export * from './accountActions';
+export * from './plainActions';
+export * from './signInActions';

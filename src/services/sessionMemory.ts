@@ -1,0 +1,54 @@
+import { log, storage } from '@/utils';
+
+const TOKEN_KEY = 'user-session-token';
+
+let baseURL: string | undefined;
+let sessionTimeoutHandler: (() => unknown) | undefined;
+let userProfile: object | undefined;
+let token: string | null = null;
+let sessionNumber = 0;
+
+const reportStorageFailure = (error: unknown) => log.warn('session storage failed', error);
+
+/** The part of `SessionStore` that the request layer stands on. */
+export const sessionMemory = {
+  getBaseURL: () => baseURL,
+  setBaseURL(url: string) {
+    baseURL = url;
+  },
+
+  getSessionTimeoutHandler: () => sessionTimeoutHandler,
+  setSessionTimeoutHandler(handler: () => unknown) {
+    sessionTimeoutHandler = handler;
+  },
+
+  getUserProfile: () => userProfile,
+  setUserProfile(profile: object) {
+    userProfile = profile;
+  },
+
+  /** Changes at every logout, which tells the work of an ended session from that of this one. */
+  getSessionNumber: () => sessionNumber,
+
+  /** Takes effect at once; the storage follows in the background. */
+  setUserSessionToken(newToken: string) {
+    token = newToken;
+    storage.set(TOKEN_KEY, newToken).catch(reportStorageFailure);
+  },
+
+  async getUserSessionToken() {
+    if (token) return token;
+    const askedIn = sessionNumber;
+    const stored = await storage.get(TOKEN_KEY);
+    // A sign-in or a logout while the storage was being read is newer than what it gave.
+    if (askedIn === sessionNumber && typeof stored === 'string') token ||= stored;
+    return token || null;
+  },
+
+  removeUserSessionToken() {
+    token = null;
+    userProfile = undefined;
+    sessionNumber += 1;
+    storage.remove(TOKEN_KEY).catch(reportStorageFailure);
+  },
+};
