@@ -1,0 +1,24 @@
+// The native libraries that any screen may touch. A test adds those that only it needs.
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
+);
+jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');
+jest.mock('lottie-react-native', () => 'LottieView');
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hide: jest.fn() }));
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  useFonts: () => [true, null],
+}));
+
+// The two warnings that `AppNavigator` keeps out of the LogBox, for the same reasons.
+const BY_DESIGN = /^(Found screens with the same name|Non-serializable values were found)/;
+const warn = console.warn;
+console.warn = (message: unknown, ...rest: unknown[]) => {
+  if (!BY_DESIGN.test(String(message))) warn(message, ...rest);
+};
