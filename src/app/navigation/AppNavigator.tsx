@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { LogBox } from 'react-native';
 
-import { RouteNames } from '@/config/routes';
+import { RouteNames, type RouteParams } from '@/config/routes';
 
 import { createSingleChildNavigator } from './createSingleChildNavigator';
 import { MainTabs, TAB_ROUTES } from './MainTabs';
@@ -35,7 +35,7 @@ const Switch = createSingleChildNavigator(
 
 export function AppNavigator() {
   return (
-    <NavigationContainer
+    <NavigationContainer<RouteParams>
       ref={(container) => NavigationService.setTopLevelNavigator(container)}
       documentTitle={{ enabled: false }}
     >
