@@ -1,1 +1,2 @@
+export { InitializationScreen } from './initialization/InitializationScreen';
 export * from './placeholders';

@@ -1,6 +1,5 @@
 import { Screen } from '@/components';
 
-export const InitializationScreen = () => <Screen />;
 export const AuthRequestOtpScreen = () => <Screen />;
 export const AuthSubmitOtpScreen = () => <Screen />;
 export const AuthForgotPasswordScreen = () => <Screen />;

@@ -1,0 +1,8 @@
+import type * as Phone from './launchLink';
+
+/** The page's address, which then goes back to the root, so that not even a reload sees it again. */
+export const takeLaunchLink: typeof Phone.takeLaunchLink = async () => {
+  const link = location.href;
+  history.replaceState(null, '', '/');
+  return link;
+};
