@@ -2,6 +2,9 @@ import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
 
+// West of Greenwich and with daylight saving, where a slip in date arithmetic shows.
+process.env.TZ = 'America/New_York';
+
 const aliases = { '^@/(.*)$': '<rootDir>/src/$1', '^@test/(.*)$': '<rootDir>/test/$1' };
 const roots = ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test'];
 const PHONE_TESTS = '**/*.phone.test.ts?(x)';
@@ -26,7 +29,7 @@ const node = {
   roots,
   testMatch: ['**/*.test.ts', `!${PHONE_TESTS}`],
   transform: {
-    '\\.[jt]s$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
+    '\\.[jt]sx?$': ['babel-jest', { presets: [require.resolve('expo/internal/babel-preset')] }],
   },
   transformIgnorePatterns,
   moduleNameMapper: { ...aliases, '^react-native$': '<rootDir>/test/native/react-native.ts' },

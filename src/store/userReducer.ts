@@ -120,6 +120,7 @@ export const userReducer = reducerOf(initialState, {
     ...state,
     isLoadingUserProfile: false,
     userProfileData: data,
+    userProfileErr: undefined,
   }),
   SET_PROFILE_DATA_FAILURE: (state, { error }) => ({
     ...state,
