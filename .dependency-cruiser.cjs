@@ -20,7 +20,7 @@ const PHONE_PACKAGES = [
   'react-native-webview',
 ];
 
-const TESTS = '\\.test\\.tsx?$';
+const TESTS = '\\.test\\.tsx?$|/__fixtures__/';
 
 const layerRules = LAYERS.flatMap((row, depth) =>
   row.map((folder) => ({
@@ -56,7 +56,7 @@ module.exports = {
       name: 'app-ships-no-tooling',
       severity: 'error',
       from: { path: '^src/', pathNot: TESTS },
-      to: { path: '^(sandbox|test|e2e|bench|scripts|plugins)/' },
+      to: { path: ['^(sandbox|test|e2e|bench|scripts|plugins)/', TESTS] },
     },
     {
       name: 'sandbox-is-an-independent-peer',

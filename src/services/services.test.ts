@@ -2,7 +2,6 @@ import { storage } from '@/utils';
 import { setUpLoopbackServer } from '@test/loopbackServer';
 import { secureEntries } from '@test/native/expo-secure-store';
 
-
 import { AppClients, SessionStore, SocialLoginConfig } from '.';
 import { getJSONPutRequest } from './RequestBuilders';
 

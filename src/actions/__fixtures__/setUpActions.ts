@@ -1,4 +1,3 @@
-
 import { SessionStore, setup } from '@/services';
 import { rootStore } from '@/store';
 import { setUpLoopbackServer } from '@test/loopbackServer';

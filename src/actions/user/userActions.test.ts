@@ -1,6 +1,5 @@
 import { setImmediate as settle } from 'node:timers/promises';
 
-
 import { SessionStore } from '@/services';
 import { createRootStore, rootStore } from '@/store';
 import { storage } from '@/utils';
