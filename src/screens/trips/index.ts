@@ -1,1 +1,3 @@
-export * from './placeholders';
+export { BookedFlightDetailsScreen } from './BookedFlightDetails/BookedFlightDetailsScreen';
+export { DashboardScreen } from './Dashboard/DashboardScreen';
+export { MyBookingsScreen } from './MyBookings/MyBookingsScreen';
