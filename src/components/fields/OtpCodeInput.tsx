@@ -6,12 +6,19 @@ import { theme } from '@/config/theme';
 
 interface OtpCodeInputProps {
   numberOfInputs?: number;
+  /** What it holds when it is first drawn. */
+  defaultValue?: string;
   /** Called after every change with all that has been typed, which may be less than a whole code. */
   onOTPChange: (code: string) => void;
 }
 
-export function OtpCodeInput({ numberOfInputs = 5, onOTPChange }: OtpCodeInputProps) {
-  if (Platform.OS !== 'ios') return <CodeBoxes count={numberOfInputs} onChange={onOTPChange} />;
+export function OtpCodeInput({
+  numberOfInputs = 5,
+  defaultValue = '',
+  onOTPChange,
+}: OtpCodeInputProps) {
+  if (Platform.OS !== 'ios')
+    return <CodeBoxes {...{ numberOfInputs, defaultValue, onOTPChange }} />;
 
   // iOS fills a code in from a text message, but only into a single field.
   return (
@@ -21,21 +28,28 @@ export function OtpCodeInput({ numberOfInputs = 5, onOTPChange }: OtpCodeInputPr
       keyboardType="numeric"
       textContentType="oneTimeCode"
       maxLength={numberOfInputs}
+      defaultValue={defaultValue}
       onChangeText={onOTPChange}
       style={[styles.box, styles.singleField]}
     />
   );
 }
 
-function CodeBoxes({ count, onChange }: { count: number; onChange: (code: string) => void }) {
-  const [otp, setOtp] = useState(() => Array.from({ length: count }, () => ''));
+function CodeBoxes({
+  numberOfInputs: count,
+  defaultValue,
+  onOTPChange,
+}: Required<OtpCodeInputProps>) {
+  const [otp, setOtp] = useState(() =>
+    Array.from({ length: count }, (_, position) => defaultValue.charAt(position)),
+  );
   const boxes = useRef<(ComponentRef<typeof TextInput> | null)[]>([]);
 
   function change(position: number, text: string) {
     boxes.current[text ? position + 1 : position - 1]?.focus();
     const changed = otp.map((held, index) => (index === position ? text : held));
     setOtp(changed);
-    onChange(changed.join(''));
+    onOTPChange(changed.join(''));
   }
 
   return (
