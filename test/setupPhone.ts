@@ -8,6 +8,11 @@ jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
 );
 jest.mock('@react-native-community/datetimepicker', () => 'DateTimePicker');
+jest.mock('@react-native-google-signin/google-signin', () =>
+  jest.requireActual('./native/google-signin'),
+);
+jest.mock('react-native-webview', () => ({ WebView: 'WebView' }));
+jest.mock('expo-crypto', () => ({ randomUUID: jest.requireActual('node:crypto').randomUUID }));
 jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(), hide: jest.fn() }));
 jest.mock('expo-calendar/legacy', () => ({

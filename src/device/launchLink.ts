@@ -1,13 +1,14 @@
 import { Linking } from 'react-native';
 
-let isTaken = false;
+let takenLink: string | null | undefined;
 
 /** The link that started the app, once: the phone itself keeps giving it for the whole run. */
 export async function takeLaunchLink() {
-  if (isTaken) return null;
-  isTaken = true;
   try {
-    return await Linking.getInitialURL();
+    const link = await Linking.getInitialURL();
+    if (link === takenLink) return null;
+    takenLink = link;
+    return link;
   } catch {
     return null;
   }

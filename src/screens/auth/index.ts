@@ -1,2 +1,4 @@
+export * from './containers';
+export { ResetPasswordVerificationLinkScreen } from './forgot-password/ResetPasswordVerificationLinkScreen';
+export { ForgotPasswordSuccessScreen } from './forgot-password/ForgotPasswordSuccessScreen';
 export { InitializationScreen } from './initialization/InitializationScreen';
-export * from './placeholders';

@@ -1,0 +1,3 @@
+import { useAppSelector } from '@/store';
+
+export const useUserSlice = () => useAppSelector((state) => state.userReducer);
