@@ -44,7 +44,9 @@ function HelpCard({ icon, label, text, onPress }: HelpCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    // The address is the longer text, and gets the room that the number does not need.
+    flexGrow: 1,
+    flexShrink: 1,
     alignItems: 'center',
     gap: theme.gutter_width_tiny,
     paddingVertical: theme.gutter_width_base,
