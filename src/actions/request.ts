@@ -37,6 +37,8 @@ interface Request<Data> {
   failure: (cause: unknown) => AppAction;
   /** Drops the outcome once a newer request of the same kind has started. */
   latestOnly?: boolean;
+  /** Asked when the outcome arrives; true drops it. */
+  isObsolete?: () => boolean;
 }
 
 /** The request of each kind that started last, by its loading action's type. */
@@ -61,7 +63,8 @@ export const requestResult =
     );
 
     const isOvertaken = request.latestOnly && latestRuns.get(request.loading.type) !== run;
-    if (isOvertaken || session !== SessionStore.getSessionNumber()) return undefined;
+    const isLoggedOut = session !== SessionStore.getSessionNumber();
+    if (isOvertaken || isLoggedOut || request.isObsolete?.()) return undefined;
     dispatch(outcome.action);
     return outcome.result;
   };

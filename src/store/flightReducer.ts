@@ -53,6 +53,8 @@ const { update, sets, starts, succeeds, fails } = operationRules<FlightState>();
 const afresh = { loading: true, error: false };
 const settled = { loading: false, error: false };
 
+const clearBooking = sets('bookItinerary', { ...settled, data: undefined });
+
 export const flightReducer = reducerOf(initialState, {
   FLIGHT_SEARCH_IS_LOADING: starts('searchResults'),
   FLIGHT_SEARCH_SUCCESS: succeeds('searchResults'),
@@ -67,13 +69,15 @@ export const flightReducer = reducerOf(initialState, {
   AIRPORTS_LIST_FAILURE: fails('airports', { data: [], error: true }),
 
   CREATE_ITINERARY_IS_LOADING: sets('createItinerary', afresh),
-  CREATE_ITINERARY_SUCCESS: succeeds('createItinerary'),
+  // The booking's state is always that of the stored itinerary, and a new one has none.
+  CREATE_ITINERARY_SUCCESS: (state, { data }) =>
+    update(clearBooking(state), 'createItinerary', { ...settled, data }),
   CREATE_ITINERARY_FAILURE: fails('createItinerary', { data: [] }),
 
   BOOK_ITINERARY_IS_LOADING: starts('bookItinerary'),
   BOOK_ITINERARY_SUCCESS: succeeds('bookItinerary'),
   BOOK_ITINERARY_FAILURE: fails('bookItinerary', { data: [] }),
-  RESET_ERROR_CONFIRM_BOOKING: sets('bookItinerary', { ...settled, data: undefined }),
+  RESET_ERROR_CONFIRM_BOOKING: clearBooking,
 
   ITINERARY_DETAILS_IS_LOADING: starts('tripDetails'),
   ITINERARY_DETAILS_SUCCESS: (state, { data: { tripId, info } }) =>

@@ -97,14 +97,25 @@ export const createItinerary = (input: ItineraryInput) =>
     failure: (cause) => action('CREATE_ITINERARY_FAILURE', serversReason(cause)),
   });
 
-export const bookItinerary = (input: BookingInput) =>
-  request({
-    loading: action('BOOK_ITINERARY_IS_LOADING'),
-    load: async () =>
-      expectSuccess(await client.bookItinerary(buildItineraryBookingRequest(input))),
-    success: (data) => action('BOOK_ITINERARY_SUCCESS', { data }),
-    failure: (cause) => action('BOOK_ITINERARY_FAILURE', serversReason(cause)),
-  });
+/** Sends nothing while the stored itinerary is being booked, or once it has been. */
+export const bookItinerary =
+  (input: BookingInput): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const { loading, data } = getState().flightReducer;
+    if (loading.bookItinerary || isRecord(data.bookItinerary)) return false;
+
+    return dispatch(
+      request({
+        // The outcome must not pass for that of an itinerary created since.
+        isObsolete: () => getState().flightReducer.data.createItinerary !== data.createItinerary,
+        loading: action('BOOK_ITINERARY_IS_LOADING'),
+        load: async () =>
+          expectSuccess(await client.bookItinerary(buildItineraryBookingRequest(input))),
+        success: (reply) => action('BOOK_ITINERARY_SUCCESS', { data: reply }),
+        failure: (cause) => action('BOOK_ITINERARY_FAILURE', serversReason(cause)),
+      }),
+    );
+  };
 
 export const tripDetails = (tripId: string) =>
   request({
