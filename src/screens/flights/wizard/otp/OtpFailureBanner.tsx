@@ -1,0 +1,26 @@
+import { useEffect } from 'react';
+
+import { userActions } from '@/actions';
+import { Toaster } from '@/components';
+import { NOTIFICATION_TYPE } from '@/config/constants';
+import { useAppDispatch, useAppSelector } from '@/store';
+
+export function OtpFailureBanner() {
+  const dispatch = useAppDispatch();
+  const failure = useAppSelector(
+    ({ userReducer: { error } }) => error.validateUserByOTP || error.verifyUserByOTP,
+  );
+
+  // A failure that is still showing when the wizard is left is not the next booking's.
+  useEffect(() => () => void dispatch(userActions.resetErrorOTPValidationsScreen()), [dispatch]);
+
+  if (!failure) return null;
+
+  return (
+    <Toaster
+      type={NOTIFICATION_TYPE.FAILURE}
+      message={String(failure)}
+      onClose={() => dispatch(userActions.resetErrorOTPValidationsScreen())}
+    />
+  );
+}

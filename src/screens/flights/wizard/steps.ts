@@ -1,0 +1,7 @@
+export const BOOKING_WIZARD_STEPS = {
+  PASSENGER_INFO: 'PASSENGER_INFO',
+  BOOKING_USER_INFO: 'BOOKING_USER_INFO',
+  MAKE_PAYMENT: 'MAKE_PAYMENT',
+} as const;
+
+export type WizardStep = keyof typeof BOOKING_WIZARD_STEPS;
