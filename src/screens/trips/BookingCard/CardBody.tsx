@@ -10,7 +10,11 @@ export function CardBody({ trip, onCopyPnr }: { trip: CardInputs; onCopyPnr: () 
     <View style={styles.body}>
       <Time label="Departure" time={trip.sourceTime} />
       <Time label="Arrival" time={trip.DestinationTime} />
-      <Touchable aria-label={`Copy PNR ${trip.pnr}`} style={styles.column} onPress={onCopyPnr}>
+      <Touchable
+        aria-label={`Copy PNR ${trip.pnr}`}
+        style={[styles.column, styles.pnrColumn]}
+        onPress={onCopyPnr}
+      >
         <Text style={styles.label}>PNR</Text>
         <View style={styles.pnrRow}>
           <Text style={styles.pnr}>{trip.pnr}</Text>
@@ -23,7 +27,7 @@ export function CardBody({ trip, onCopyPnr }: { trip: CardInputs; onCopyPnr: () 
 
 function Time({ label, time }: { label: string; time?: string }) {
   return (
-    <View style={styles.column}>
+    <View style={[styles.column, styles.timeColumn]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.time}>{time}</Text>
     </View>
@@ -33,11 +37,13 @@ function Time({ label, time }: { label: string; time?: string }) {
 const styles = StyleSheet.create({
   body: {
     flexDirection: 'row',
-    justifyContent: 'space-between',
     borderTopWidth: 1,
     borderTopColor: theme.color_bg,
   },
   column: { gap: 2, padding: theme.gutter_width_base, paddingBottom: theme.gutter_width_tiny },
+  // Fixed, so that the times of all cards line up whatever the width of their PNRs.
+  timeColumn: { width: '30%', paddingRight: 0 },
+  pnrColumn: { flex: 1, alignItems: 'flex-end', paddingLeft: 0 },
   label: { color: theme.color_txt_2, fontSize: theme.font_size_base },
   time: { fontFamily: theme.font_family_alpha_m },
   pnrRow: { flexDirection: 'row', alignItems: 'center', gap: theme.gutter_width_tiny },
