@@ -1,0 +1,72 @@
+import { screen } from '@testing-library/react-native';
+
+import {
+  openHome,
+  PATHS,
+  press,
+  requestsTo,
+  SEEDED_TRIPS,
+  TECHNICAL_ERROR,
+  wait,
+} from '../__fixtures__/steps';
+
+const confirmation = () => screen.queryByText('Booking Confirmed');
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+test('stored details show at once, and are fetched again only when the status has changed', async () => {
+  const platform = await openHome();
+  await press(/BLR to HYD/);
+  await press('Back');
+  await press(/BLR to HYD/);
+  expect(confirmation()).toBeOnTheScreen();
+  expect(requestsTo(platform, PATHS.details)).toHaveLength(1);
+
+  platform.setTripStatus(SEEDED_TRIPS.oneWay.tripId, 'cancelled');
+  const release = platform.hold(PATHS.details);
+  await press('Back');
+  await press(/BLR to HYD.*Cancelled/);
+  expect(screen.getByText('Total fare')).toBeOnTheScreen();
+
+  release();
+  await wait();
+  expect(confirmation()).toBeNull();
+  expect(screen.getByText('Total fare')).toBeOnTheScreen();
+});
+
+test('a failure leaves the help contacts, and is forgotten when a trip is opened again', async () => {
+  const platform = await openHome();
+  await press(/BLR to DEL/);
+  await press('Back');
+
+  platform.failNext(PATHS.details, 'IMPROPER_REQUEST');
+  await press(/BLR to HYD/);
+  expect(screen.getByText(TECHNICAL_ERROR)).toBeOnTheScreen();
+  expect(screen.getByText('NEED HELP WITH THIS BOOKING?')).toBeOnTheScreen();
+  expect(screen.queryByText('Total fare')).toBeNull();
+
+  for (const storedThenFailed of [/BLR to DEL/, /BLR to HYD/]) {
+    await press('Back');
+    await press(storedThenFailed);
+    expect(screen.queryByText(TECHNICAL_ERROR)).toBeNull();
+    expect(confirmation()).toBeOnTheScreen();
+  }
+});
+
+test('the late reply for a trip that was left does not end the wait for the next', async () => {
+  const platform = await openHome();
+  const releaseFirst = platform.hold(PATHS.details);
+  await press(/BLR to DEL/);
+  await press('Back');
+  const releaseSecond = platform.hold(PATHS.details);
+  await press(/BLR to HYD/);
+
+  releaseFirst();
+  await wait();
+  expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+  releaseSecond();
+  await wait();
+  expect(screen.getByText('HYD')).toBeOnTheScreen();
+});
