@@ -2,6 +2,13 @@ import type { Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { expect, test } from './support/fixtures.ts';
+import {
+  chooseFlight,
+  completeBooking,
+  dayFromToday,
+  fillTravellers,
+  searchFlights,
+} from './support/flights.ts';
 import { expectTrips, openBookings, tripCard } from './support/trips.ts';
 import { ACCOUNTS, type Sandbox, SEEDED_TRIPS } from '../sandbox/index.ts';
 
@@ -38,6 +45,19 @@ test('Past runs latest first, and is reloaded on coming back from a trip', async
   await page.getByRole('button', { name: 'Back' }).click();
 
   await expect(tripCard(page, cancelled)).toContainText('Refunded');
+});
+
+test('a trip just booked takes its place under Upcoming', async ({ page, sandbox }) => {
+  const booked = { from: 'DEL', to: 'BOM', journeyDate: dayFromToday({ days: 6 }) };
+  await page.getByLabel('Dashboard', { exact: true }).click();
+  await searchFlights(page, booked);
+  await chooseFlight(page);
+  await fillTravellers(page, [{ email: ACCOUNTS.travelDesk.email }]);
+  await completeBooking(page, sandbox);
+  await page.getByRole('button', { name: 'VIEW BOOKINGS' }).click();
+
+  await expect(page.getByRole('tab', { name: 'Upcoming', selected: true })).toBeVisible();
+  await expectTrips(page, [oneWay, booked, roundTrip, pending, family]);
 });
 
 test('the PNR is copied', async ({ page, context, sandbox }) => {
