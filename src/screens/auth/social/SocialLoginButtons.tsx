@@ -41,7 +41,11 @@ export function SocialLoginButtons({ navigation }: { navigation: Navigation }) {
     <View style={styles.block}>
       <Text style={styles.heading}>{strings.OTHER_LOGIN_OPTIONS}</Text>
       <View style={styles.buttons}>
-        <ProviderButton provider={GOOGLE} title={strings.GOOGLE} onPress={doGoogleLogin} />
+        <ProviderButton
+          provider={GOOGLE}
+          title={strings.GOOGLE}
+          onPress={() => void doGoogleLogin()}
+        />
         <ProviderButton provider={MICROSOFT} title={strings.MICROSOFT} onPress={doMicrosoftLogin} />
       </View>
       {modalStatus && (
@@ -70,7 +74,7 @@ interface ProviderButtonProps {
 
 function ProviderButton({ provider, title, onPress }: ProviderButtonProps) {
   return (
-    <Touchable style={styles.button} onPress={onPress}>
+    <Touchable aria-label={title} style={styles.button} onPress={onPress}>
       <View style={styles.circle}>
         <Icon name={provider} size={theme.icon_font_size_big} color={theme.color_alpha} />
       </View>
