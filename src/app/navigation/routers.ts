@@ -75,11 +75,17 @@ export const tabRules =
     },
   });
 
-/** A drawer that nothing can open, and that leaves every request to the navigators around it. */
-export const LockedDrawerRouter = (options: DefaultRouterOptions) => ({
-  ...DrawerRouter(options),
-  getStateForAction: () => null,
-});
+/** A drawer that nothing can open. It takes only a request for its own route, as after a sign-in. */
+export const LockedDrawerRouter = (
+  options: DefaultRouterOptions,
+): ReturnType<typeof DrawerRouter> => {
+  const drawer = DrawerRouter(options);
+  return {
+    ...drawer,
+    getStateForAction: (state, action, config) =>
+      action.type === 'NAVIGATE' ? drawer.getStateForAction(state, action, config) : null,
+  };
+};
 
 /**
  * Shows one child at a time. Its state holds that child alone, so the one that is left loses its
