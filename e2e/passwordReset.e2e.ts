@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './support/fixtures.ts';
-import { button, field, logOut, signInByPassword, typeOtp } from './support/signIn.ts';
+import { button, textbox, signInByPassword, typeOtp } from './support/signIn.ts';
+import { logOut } from './support/trips.ts';
 import { ACCOUNTS } from '../sandbox/index.ts';
 
 const { email, mobile } = ACCOUNTS.pool;
@@ -12,13 +13,13 @@ async function requestReset(page: Page, channel: string, label: string, text: st
   await button(page, 'Login using Email instead').click();
   await button(page, 'Forgot Password?').click();
   await page.getByRole('button', { name: `Reset Password Using ${channel}` }).click();
-  await field(page, label).fill(text);
+  await textbox(page, label).fill(text);
   await button(page, 'SUBMIT').click();
 }
 
 async function setPasswordAndSignIn(page: Page) {
-  await field(page, 'Password').fill(password);
-  await field(page, 'Confirm Password').fill(password);
+  await textbox(page, 'Password').fill(password);
+  await textbox(page, 'Confirm Password').fill(password);
   await button(page, 'CONFIRM PASSWORD').click();
   await expect(page.getByText('Your password has been reset')).toBeVisible();
 

@@ -1,5 +1,6 @@
 import { expect, test } from './support/fixtures.ts';
-import { button, field, logOut, signInByOtp, signInByPassword, typeOtp } from './support/signIn.ts';
+import { button, textbox, signInByOtp, signInByPassword, typeOtp } from './support/signIn.ts';
+import { logOut } from './support/trips.ts';
 import { ACCOUNTS } from '../sandbox/index.ts';
 
 const account = ACCOUNTS.travelDesk;
@@ -30,10 +31,10 @@ test('an unreachable server and a wrong code show their message and keep the inp
   sandbox,
 }) => {
   await page.route('**/aaa/sendOtp', (route) => route.abort(), { times: 1 });
-  await field(page, 'Mobile Number').fill(account.mobile);
+  await textbox(page, 'Mobile Number').fill(account.mobile);
   await button(page, 'REQUEST OTP').click();
   await expect(page.getByRole('alert')).toContainText(UNREACHABLE);
-  await expect(field(page, 'Mobile Number')).toHaveValue(account.mobile);
+  await expect(textbox(page, 'Mobile Number')).toHaveValue(account.mobile);
 
   await button(page, 'REQUEST OTP').click();
   await expect(button(page, 'SUBMIT')).toBeDisabled();
@@ -42,9 +43,9 @@ test('an unreachable server and a wrong code show their message and keep the inp
   await typeOtp(page, otp.slice(0, 4) + wrongDigit);
   await button(page, 'SUBMIT').click();
   await expect(page.getByRole('alert')).toContainText('Authentication Failed');
-  await expect(field(page, 'Digit 5 of 5')).toHaveValue(wrongDigit);
+  await expect(textbox(page, 'Digit 5 of 5')).toHaveValue(wrongDigit);
 
-  await field(page, 'Digit 5 of 5').fill(otp.slice(4));
+  await textbox(page, 'Digit 5 of 5').fill(otp.slice(4));
   await button(page, 'SUBMIT').click();
   await expect(button(page, 'Log out')).toBeVisible();
 });
@@ -55,6 +56,6 @@ test('a wrong password shows its message and keeps the input', async ({ page }) 
   await expect(page.getByRole('alert')).toContainText(
     'Invalid Credentials. No account linked with this email/mobile.',
   );
-  await expect(field(page, 'Email')).toHaveValue(account.email);
-  await expect(field(page, 'Password')).toHaveValue('Wrong@1234');
+  await expect(textbox(page, 'Email')).toHaveValue(account.email);
+  await expect(textbox(page, 'Password')).toHaveValue('Wrong@1234');
 });

@@ -6,17 +6,18 @@ import type { Account, Sandbox } from '../../sandbox/index.ts';
 
 export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-export const field = (page: Page, name: string) => page.getByRole('textbox', { name, exact: true });
+export const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
 
 export async function typeOtp(page: Page, otp: string) {
   for (const [position, digit] of [...otp].entries()) {
-    await field(page, `Digit ${position + 1} of ${otp.length}`).fill(digit);
+    await textbox(page, `Digit ${position + 1} of ${otp.length}`).fill(digit);
   }
 }
 
 /** From the first sign-in screen. */
 export async function signInByOtp(page: Page, { platform }: Sandbox, { mobile }: Account) {
-  await field(page, 'Mobile Number').fill(mobile);
+  await textbox(page, 'Mobile Number').fill(mobile);
   await button(page, 'REQUEST OTP').click();
   await button(page, 'Edit Mobile Number').waitFor();
   await typeOtp(page, platform.lastOtp('signIn'));
@@ -29,13 +30,7 @@ export async function signInByPassword(
   { email, password }: Pick<Account, 'email' | 'password'>,
 ) {
   await button(page, 'Login using Email instead').click();
-  await field(page, 'Email').fill(email);
-  await field(page, 'Password').fill(password);
+  await textbox(page, 'Email').fill(email);
+  await textbox(page, 'Password').fill(password);
   await button(page, 'LOGIN').click();
-}
-
-/** From the first screen of either tab. */
-export async function logOut(page: Page) {
-  await button(page, 'Log out').click();
-  await button(page, 'LOGOUT').click();
 }
