@@ -52,14 +52,30 @@ export const serverToDisplayDate = (text?: Text) => formatDisplayDate(parseServe
 
 const CLOCK_TIME = /^(\d{1,2}):(\d{1,2})/;
 
+/** A search has thousands of flights on a few days and times, so each text is read only once. */
+function remembering(read: (text: string) => number) {
+  const known = new Map<string, number>();
+  return (text: string) => {
+    let minutes = known.get(text);
+    if (minutes === undefined) known.set(text, (minutes = read(text)));
+    return minutes;
+  };
+}
+
+const minutesAtMidnight = remembering((date) => {
+  const [, year, month, day] = SERVER_DATE.exec(date) ?? [];
+  return Date.UTC(Number(year), Number(month) - 1, Number(day)) / 60_000;
+});
+
+const minutesIntoDay = remembering((time) => {
+  const [, hours, minutes] = CLOCK_TIME.exec(time) ?? [];
+  return Number(hours) * 60 + Number(minutes);
+});
+
 /**
  * A server date and an "HH:mm" time as a count of minutes, or NaN. The digits are taken as they
  * stand, so that daylight saving in the phone's own time zone cannot stretch a flight.
  */
 export function toWallClockMinutes(date?: Text, time?: Text) {
-  const day = SERVER_DATE.exec(date ?? '');
-  const clock = CLOCK_TIME.exec(time ?? '');
-  if (!day || !clock) return NaN;
-  const midnight = Date.UTC(Number(day[1]), Number(day[2]) - 1, Number(day[3]));
-  return midnight / 60_000 + Number(clock[1]) * 60 + Number(clock[2]);
+  return minutesAtMidnight(date ?? '') + minutesIntoDay(time ?? '');
 }
