@@ -1,5 +1,6 @@
 import { test as base, expect } from '@playwright/test';
 
+import { openSignedIn } from './session.ts';
 import { type Account, type Sandbox, startSandbox } from '../../sandbox/index.ts';
 import { bundleFolder } from '../../scripts/lib/bundle.ts';
 
@@ -9,8 +10,6 @@ interface Fixtures {
   /** Opens the app with a session already stored. */
   signInAs: (account: Account) => Promise<void>;
 }
-
-const TOKEN_KEYS = ['user-session-token', 'userToken'];
 
 export const test = base.extend<Fixtures>({
   // eslint-disable-next-line no-empty-pattern -- Playwright reads dependencies from this pattern.
@@ -29,17 +28,8 @@ export const test = base.extend<Fixtures>({
     expect(uncaught, 'uncaught errors in the page').toEqual([]);
   },
 
-  signInAs: ({ context, page, sandbox }, provide) =>
-    provide(async (account) => {
-      const value = JSON.stringify(sandbox.platform.signIn(account));
-      const localStorage = TOKEN_KEYS.map((name) => ({ name, value }));
-      // Not an init script, which would bring the token back on a reload after logging out.
-      await context.setStorageState({
-        cookies: [],
-        origins: [{ origin: sandbox.url, localStorage }],
-      });
-      await page.goto('/');
-    }),
+  signInAs: ({ page, sandbox }, provide) =>
+    provide((account) => openSignedIn(page, sandbox, account)),
 });
 
 export { expect };
