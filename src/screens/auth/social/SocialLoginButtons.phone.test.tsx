@@ -164,7 +164,7 @@ describe('Microsoft', () => {
     ['a cancel on the page', () => visit(`${REDIRECT}?error=access_denied&error_subcode=cancel`)],
     ['a foreign state', () => visit(`${REDIRECT}?code=abc&state=foreign`)],
     ['a missing state', () => visit(`${REDIRECT}?code=abc`)],
-    ['the back button', () => fireEvent(page(), 'requestClose')],
+    ['the back button', () => fireEvent(screen.getByLabelText('Microsoft login'), 'requestClose')],
   ])('%s closes the sheet without a word or a sign-in', async (_case, leave) => {
     const platform = await startAndPress('Microsoft');
 

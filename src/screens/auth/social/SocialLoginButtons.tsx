@@ -52,7 +52,7 @@ export function SocialLoginButtons({ navigation }: { navigation: Navigation }) {
         <Modal
           statusBarTranslucent
           navigationBarTranslucent
-          aria-label={strings.MICROSOFT}
+          aria-label="Microsoft login"
           onRequestClose={() => setModalStatus(false)}
         >
           <MicrosoftLoginView
