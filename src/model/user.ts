@@ -15,13 +15,17 @@ interface PersonRecord {
   zip?: Text;
 }
 
+/** These replies have the person's fields beside their status; one without any names nobody. */
+const namesSomeone = (value: unknown) =>
+  isRecord(value) && ['externalId', 'fName', 'lName', 'mobile'].some((field) => field in value);
+
 export interface UserProfile extends PersonRecord {
   /** A profile without it is not let into the app. */
   externalId?: Text;
   emailId?: Text;
 }
 
-export const isUserProfile = (value: unknown): value is UserProfile => isRecord(value);
+export const isUserProfile = (value: unknown): value is UserProfile => namesSomeone(value);
 
 /** A user of the signed-in user's company ("channel partner"). */
 export interface CpUser {
@@ -35,7 +39,7 @@ export interface CpUserInfo extends PersonRecord {
   dob?: Text;
 }
 
-export const isCpUserInfo = (value: unknown): value is CpUserInfo => isRecord(value);
+export const isCpUserInfo = (value: unknown): value is CpUserInfo => namesSomeone(value);
 
 type Flag = 'Y' | 'N';
 type Mode = 'flight' | 'hotel' | 'bus';

@@ -57,7 +57,7 @@ test.each([
     expect(await dispatch(creator())).toBe(false);
     expect(user().error[key]).toBeTruthy();
 
-    server.answer({ status: 'Success', userId: 'u1', data: { usersList: [] } });
+    server.answer({ status: 'Success', userId: 'u1', fName: 'Asha', data: { usersList: [] } });
     expect(await dispatch(creator())).toBe(true);
     expect([user().loading[key], user().error[key]]).toEqual([false, false]);
     expect(server.lastRequest).toMatchObject({ url, body });
