@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import flightAnimation from '@/assets/animations/flight.json';
 import {
@@ -13,6 +14,7 @@ import {
 } from '@/components';
 import { RouteNames, type ScreenProps } from '@/config/routes';
 import strings from '@/config/strings';
+import { theme } from '@/config/theme';
 
 import { BookingFailure } from './BookingFailure';
 import { useBooking } from './useBooking';
@@ -40,7 +42,7 @@ export function FlightBookingConfirmationScreen({
 
   if (isLoading) {
     return (
-      <Screen>
+      <Screen style={styles.waiting}>
         <Loader
           animated
           path={flightAnimation}
@@ -80,3 +82,5 @@ export function FlightBookingConfirmationScreen({
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({ waiting: { backgroundColor: theme.color_white } });

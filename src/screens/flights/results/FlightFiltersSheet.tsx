@@ -52,7 +52,8 @@ export function FlightFiltersSheet(props: FlightFiltersSheetProps) {
           <View key={flag} style={styles.preference}>
             <Text style={styles.name}>{label}</Text>
             <Switch
-              aria-label={label}
+              // Unlike a view, the phone's switch does not translate `aria-label`.
+              accessibilityLabel={label}
               value={draft[flag]}
               {...SWITCH_COLORS}
               onValueChange={(isOn) => setDraft({ ...draft, [flag]: isOn })}

@@ -23,6 +23,7 @@ export function TripTypeChoice({ isOneWay, onChange }: TripTypeChoiceProps) {
           <Touchable
             key={type.label}
             role="radio"
+            aria-label={type.label}
             aria-checked={isChosen}
             disabled={isChosen}
             style={styles.choice}

@@ -24,6 +24,7 @@ export function BookingStepProgress(props: BookingStepProgressProps) {
         <Touchable
           key={step}
           role="tab"
+          aria-label={strings[step]}
           aria-selected={position === reached}
           disabled={props.disabled || position >= reached}
           style={styles.step}

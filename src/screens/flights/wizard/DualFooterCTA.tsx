@@ -16,7 +16,11 @@ export function DualFooterCTA(props: DualFooterCTAProps) {
       <View style={styles.secondary}>
         <TextButton title={props.secondaryTitle} onPress={props.secondaryOnPress} />
       </View>
-      <Touchable style={styles.primary} onPress={props.primaryOnPress}>
+      <Touchable
+        aria-label={props.primaryTitle}
+        style={styles.primary}
+        onPress={props.primaryOnPress}
+      >
         <Text style={styles.title}>{props.primaryTitle}</Text>
         <Icon name="arrow-right" size={theme.icon_font_size_medium} color={theme.color_white} />
       </Touchable>

@@ -6,7 +6,7 @@ import { Screen, useScreenEvent } from '@/components';
 import { RouteNames, type ScreenProps } from '@/config/routes';
 import strings from '@/config/strings';
 import { theme } from '@/config/theme';
-import type { PaxFormValues } from '@/model';
+import type { BookingUserFormValues, PaxFormValues } from '@/model';
 import { useAppStore } from '@/store';
 
 import { BookingStepProgress } from './BookingStepProgress';
@@ -20,6 +20,9 @@ import { useItineraryCreation } from './useItineraryCreation';
 
 const { PASSENGER_INFO, BOOKING_USER_INFO, MAKE_PAYMENT } = BOOKING_WIZARD_STEPS;
 
+/** What the first two steps hand over; the last has nothing to add. */
+type StepResult = { paxDetails: PaxFormValues } | { bookingUserDetails: BookingUserFormValues };
+
 export function FlightUserDetailsScreen({
   navigation,
   route: { params: flights },
@@ -32,6 +35,17 @@ export function FlightUserDetailsScreen({
   const { isCreating, createItinerary } = useItineraryCreation(flights, (isCreated) =>
     isCreated ? setActiveView(MAKE_PAYMENT) : setIsErrorModalVisible(true),
   );
+
+  function onNextActionHandler(result?: StepResult) {
+    if (!result) {
+      navigation.navigate(RouteNames.BOOKING_FLIGHTS_CONFIRMATION, { ...flights, paxDetails });
+    } else if ('paxDetails' in result) {
+      setPaxDetails(result.paxDetails);
+      setActiveView(BOOKING_USER_INFO);
+    } else {
+      void createItinerary(result.bookingUserDetails);
+    }
+  }
 
   const onCancelActionHandler = () => navigation.navigate(RouteNames.DASHBOARD);
 
@@ -63,10 +77,7 @@ export function FlightUserDetailsScreen({
           adultCount={flights.bookingData.traveller_adult}
           childrenCount={flights.bookingData.traveller_children}
           infantCount={flights.bookingData.traveller_infant}
-          onSubmitPress={(result) => {
-            setPaxDetails(result.paxDetails);
-            setActiveView(BOOKING_USER_INFO);
-          }}
+          onSubmitPress={onNextActionHandler}
           onCancelPress={onCancelActionHandler}
         />
       )}
@@ -74,17 +85,12 @@ export function FlightUserDetailsScreen({
         <BookingUserInfoForm
           progress={progress}
           isCreatingItinerary={isCreating}
-          onSubmitPress={(result) => createItinerary(result.bookingUserDetails)}
+          onSubmitPress={onNextActionHandler}
           onCancelPress={onCancelActionHandler}
         />
       )}
       {activeView === MAKE_PAYMENT && (
-        <MakePaymentForm
-          progress={progress}
-          onSubmitPress={() =>
-            navigation.navigate(RouteNames.BOOKING_FLIGHTS_CONFIRMATION, { ...flights, paxDetails })
-          }
-        />
+        <MakePaymentForm progress={progress} onSubmitPress={onNextActionHandler} />
       )}
       <ItineraryErrorSheet
         isVisible={isErrorModalVisible}

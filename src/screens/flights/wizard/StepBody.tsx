@@ -18,6 +18,8 @@ interface StepBodyProps extends StepProps {
 export function StepBody({ progress, header, children }: StepBodyProps) {
   return (
     <ScrollView
+      // While a step loads it holds no control through which a keyboard could scroll it.
+      tabIndex={0}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
       contentContainerStyle={styles.grow}

@@ -11,8 +11,10 @@ export function OtpFailureBanner() {
     ({ userReducer: { error } }) => error.validateUserByOTP || error.verifyUserByOTP,
   );
 
-  // A failure that is still showing when the wizard is left is not the next booking's.
-  useEffect(() => () => void dispatch(userActions.resetErrorOTPValidationsScreen()), [dispatch]);
+  // What an earlier booking left behind is not this one's failure.
+  useEffect(() => {
+    dispatch(userActions.resetErrorOTPValidationsScreen());
+  }, [dispatch]);
 
   if (!failure) return null;
 

@@ -17,13 +17,14 @@ export function useOtpCalls() {
     return () => void (isShown.current = false);
   }, []);
 
-  async function call(operation: AppThunk<Promise<boolean>>, onSuccess: () => void) {
+  function call(operation: AppThunk<Promise<boolean>>, onSuccess: () => void) {
     if (isCalling(store.getState())) return;
     // Each failure gets a banner of its own, for its full time.
     store.dispatch(userActions.resetErrorOTPValidationsScreen());
-    const hasSucceeded = await store.dispatch(operation);
-    // A user who has gone back meanwhile may be editing what the code was meant to confirm.
-    if (hasSucceeded && isShown.current) onSuccess();
+    void store.dispatch(operation).then((hasSucceeded) => {
+      // A user who has gone back meanwhile may be editing what the code was meant to confirm.
+      if (hasSucceeded && isShown.current) onSuccess();
+    });
   }
 
   return { isLoading, call };

@@ -65,7 +65,7 @@ export function SearchablePickerField(props: SearchablePickerFieldProps) {
         />
         <ScrollView keyboardShouldPersistTaps="handled">
           {matches.map(({ id, name }) => (
-            <Touchable key={id} style={styles.row} onPress={() => pick(name)}>
+            <Touchable key={id} aria-label={name} style={styles.row} onPress={() => pick(name)}>
               <Icon
                 type="material"
                 name="person"
