@@ -78,6 +78,8 @@ function Sheet({
           slideIntoPlace(offset);
           if (dy > DRAG_CLOSES_AT) onToggle?.();
         },
+        // A browser would end a drag with the mouse as soon as it has selected some text.
+        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => slideIntoPlace(offset),
       }),
     [offset, onToggle],
