@@ -2,10 +2,12 @@
 import type { Browser, Locator, Page } from '@playwright/test';
 
 import { median, ratio, type Figure } from './figures.ts';
-import { button, fillSearchForm, FLIGHT_PATHS, flightRows } from '../e2e/support/flights.ts';
+import { button } from '../e2e/support/controls.ts';
+import { fillSearchForm, flightRows } from '../e2e/support/flights.ts';
 import { openSignedIn } from '../e2e/support/session.ts';
 import { ACCOUNTS, startSandbox, type Platform } from '../sandbox/index.ts';
 import { bundleFolder } from '../scripts/lib/bundle.ts';
+import { PATHS } from '../test/requests.ts';
 
 const [FEW, MANY] = [50, 2000];
 const SAMPLES = 9;
@@ -80,7 +82,7 @@ export const measureFirstRow = (browser: Browser) =>
         .getEntriesByType('resource')
         .find(({ name }) => name.includes(path));
       return request ? request.startTime + request.duration : NaN;
-    }, FLIGHT_PATHS.search);
+    }, PATHS.search);
     return paintedAt - repliedAt;
   });
 

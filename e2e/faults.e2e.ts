@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
 
+import { button, pickedField, shownText, textbox, typeOtp } from './support/controls.ts';
 import { expect, test } from './support/fixtures.ts';
 import {
   chooseFlight,
@@ -8,13 +9,12 @@ import {
   fillTraveller,
   fillTravellers,
   flightRows,
-  pickedField,
   searchFlights,
   submitOtp,
   verifyOtp,
 } from './support/flights.ts';
 import { openSignedIn } from './support/session.ts';
-import { button, signInByPassword, textbox, typeOtp } from './support/signIn.ts';
+import { signInByPassword } from './support/signIn.ts';
 import { openBookings, tripCard } from './support/trips.ts';
 import { ACCOUNTS, SEEDED_TRIPS, type Sandbox } from '../sandbox/index.ts';
 
@@ -50,7 +50,7 @@ interface Scenario {
 function stepsFor(page: Page, sandbox: Sandbox) {
   const press = (name: string) => button(page, name).first().click();
   const see = (locator: Locator) => expect(locator).toBeVisible();
-  const text = (words: string) => page.getByText(words).filter({ visible: true });
+  const text = (words: string) => shownText(page, words);
   const home = page.getByRole('button', { name: 'Flight booking', disabled: false });
 
   async function dismissToaster(message: string | RegExp) {

@@ -1,37 +1,23 @@
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
+import { button, expectAccessible, pickedField, shownText, textbox } from './support/controls.ts';
 import { expect, test } from './support/fixtures.ts';
 import {
-  button,
   chooseFlight,
   completeBooking,
   dayFromToday,
   fillTraveller,
   fillTravellers,
-  FLIGHT_PATHS,
   flightRows,
-  pickedField,
   pickFromList,
   searchFlights,
   submitOtp,
-  textbox,
   verifyOtp,
 } from './support/flights.ts';
-import { ACCOUNTS, type Sandbox } from '../sandbox/index.ts';
+import { ACCOUNTS } from '../sandbox/index.ts';
+import { PATHS, sentTo } from '../test/requests.ts';
 
 const { travelDesk, pool } = ACCOUNTS;
-
-const sentTo = ({ platform }: Sandbox, path: string) =>
-  platform.requests.filter((request) => request.path === path);
-
-const shownText = (page: Page, text: string) => page.getByText(text).filter({ visible: true });
-
-async function expectAccessible(page: Page) {
-  const { violations } = await new AxeBuilder({ page }).disableRules('color-contrast').analyze();
-  const grave = violations.filter(({ impact }) => impact === 'serious' || impact === 'critical');
-  expect(grave.map(({ id, nodes }) => `${id}: ${nodes[0]?.html}`)).toEqual([]);
-}
 
 /** Chooses a result, and gives what the itinerary must then hold for its direction. */
 async function chooseRow(page: Page, position: number) {
@@ -55,7 +41,7 @@ test('books a domestic one-way trip', async ({ page, sandbox, signInAs }) => {
   await expectAccessible(page);
 
   const flightInfo = { departureAirport: 'BOM', departureDate: journeyDate, departureTime };
-  expect(sentTo(sandbox, FLIGHT_PATHS.create)).toMatchObject([
+  expect(sentTo(sandbox.platform, PATHS.create)).toMatchObject([
     {
       body: {
         adults: 1,
@@ -69,7 +55,7 @@ test('books a domestic one-way trip', async ({ page, sandbox, signInAs }) => {
     },
   ]);
   const passenger = { paxType: 'ADULT', title: 'MR', firstName: 'Vikram', dob: pool.dob };
-  expect(sentTo(sandbox, FLIGHT_PATHS.book)).toMatchObject([
+  expect(sentTo(sandbox.platform, PATHS.book)).toMatchObject([
     { body: { from: 'BOM', to: 'GOI', payerUserId: pool.externalId, paxDetails: [passenger] } },
   ]);
 
@@ -111,8 +97,8 @@ test('books a filtered domestic round trip', async ({ page, sandbox, signInAs })
     onwardJourney: journey('DEL', onward),
     returnJourney: journey('BOM', back),
   };
-  expect(sentTo(sandbox, FLIGHT_PATHS.create)).toMatchObject([{ body: { itineraryDetails } }]);
-  expect(sentTo(sandbox, FLIGHT_PATHS.book)).toMatchObject([{ body: itineraryDetails }]);
+  expect(sentTo(sandbox.platform, PATHS.create)).toMatchObject([{ body: { itineraryDetails } }]);
+  expect(sentTo(sandbox.platform, PATHS.book)).toMatchObject([{ body: itineraryDetails }]);
 
   await button(page, 'Close').click({ position: { x: 20, y: 20 } });
   await expect(button(page, 'Flight booking')).toBeVisible();
@@ -141,7 +127,7 @@ test('books an international round trip for a family', async ({ page, sandbox, s
   await completeBooking(page, sandbox);
 
   const itineraryDetails = { isIntlTrip: true, tripType: 'ROUND' };
-  expect(sentTo(sandbox, FLIGHT_PATHS.create)).toMatchObject([
+  expect(sentTo(sandbox.platform, PATHS.create)).toMatchObject([
     { body: { adults: 2, children: 1, infants: 1, itineraryDetails } },
   ]);
   const passport = (id: string) => [{ type: 'PASSPORT', id, idDetail1: 'India' }];
@@ -153,7 +139,7 @@ test('books an international round trip for a family', async ({ page, sandbox, s
     { paxType: 'CHILD', firstName: 'Arjun', dob: childDob, identity: passport('C1122334') },
     { paxType: 'INFANT', title: 'MSTR', firstName: 'Ishan', dob: infantDob, address },
   ];
-  expect(sentTo(sandbox, FLIGHT_PATHS.book)).toMatchObject([{ body: { to: 'SIN', paxDetails } }]);
+  expect(sentTo(sandbox.platform, PATHS.book)).toMatchObject([{ body: { to: 'SIN', paxDetails } }]);
 });
 
 test('tells of each failure and loses nothing typed', async ({ page, sandbox, signInAs }) => {
@@ -178,7 +164,7 @@ test('tells of each failure and loses nothing typed', async ({ page, sandbox, si
     await pickFromList(page, 'Title', 'Mrs');
     await button(page, 'NEXT').click();
     await textbox(page, 'City').fill('Mysuru');
-    platform.failNext(FLIGHT_PATHS.create, 'FARE_CHANGED');
+    platform.failNext(PATHS.create, 'FARE_CHANGED');
     await button(page, 'NEXT').click();
     await expect(page.getByRole('dialog')).toContainText('Fare changed for the selected flight');
     await expect(page.getByLabel('City')).toHaveValue('Mysuru');
@@ -202,7 +188,7 @@ test('tells of each failure and loses nothing typed', async ({ page, sandbox, si
   });
 
   await test.step('a refused booking', async () => {
-    platform.failNext(FLIGHT_PATHS.book, 'DEBIT_FAILED');
+    platform.failNext(PATHS.book, 'DEBIT_FAILED');
     await button(page, 'CONFIRM BOOKING').click();
     await expect(page.getByText('Failed to debit from your account')).toBeVisible();
     await expect(button(page, 'CONFIRM BOOKING')).toBeHidden();
@@ -215,7 +201,7 @@ test('tells of each failure and loses nothing typed', async ({ page, sandbox, si
 
   await button(page, 'CONFIRM BOOKING').click();
   await expect(page.getByRole('heading', { name: 'Booking Confirmed' })).toBeVisible();
-  expect(sentTo(sandbox, FLIGHT_PATHS.book).at(-1)?.body).toMatchObject({
+  expect(sentTo(sandbox.platform, PATHS.book).at(-1)?.body).toMatchObject({
     paxDetails: [{ title: 'MRS', firstName: 'Ashalata' }],
   });
 });
@@ -228,7 +214,7 @@ test('mounts few of 2,000 options, down to the last', async ({ page, sandbox, si
   await searchFlights(page);
   await flightRows(page).first().hover();
 
-  const reply = JSON.stringify(sentTo(sandbox, FLIGHT_PATHS.search).at(-1)?.reply);
+  const reply = JSON.stringify(sentTo(sandbox.platform, PATHS.search).at(-1)?.reply);
   const lastOf = (pattern: RegExp) => [...reply.matchAll(pattern)].at(-1)?.[1];
   const time = lastOf(/"departureTime":"(.{5})"/g);
   const price = Number(lastOf(/"totalFare":(\d+)/g)).toLocaleString('en-US');

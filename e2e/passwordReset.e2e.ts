@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { button, textbox, typeOtp } from './support/controls.ts';
 import { expect, test } from './support/fixtures.ts';
-import { button, textbox, signInByPassword, typeOtp } from './support/signIn.ts';
+import { signInByPassword } from './support/signIn.ts';
 import { logOut } from './support/trips.ts';
 import { ACCOUNTS } from '../sandbox/index.ts';
 

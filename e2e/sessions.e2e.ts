@@ -1,6 +1,7 @@
+import { button, pickedField, textbox } from './support/controls.ts';
 import { expect, test } from './support/fixtures.ts';
-import { chooseFlight, fillTravellers, pickedField, searchFlights } from './support/flights.ts';
-import { button, signInByOtp, textbox } from './support/signIn.ts';
+import { chooseFlight, fillTravellers, searchFlights } from './support/flights.ts';
+import { signInByOtp } from './support/signIn.ts';
 import { expectTrips, logOut, openBookings, tripCard } from './support/trips.ts';
 import { ACCOUNTS, SEEDED_TRIPS } from '../sandbox/index.ts';
 

@@ -1,5 +1,6 @@
+import { button, textbox, typeOtp } from './support/controls.ts';
 import { expect, test } from './support/fixtures.ts';
-import { button, textbox, signInByOtp, signInByPassword, typeOtp } from './support/signIn.ts';
+import { signInByOtp, signInByPassword } from './support/signIn.ts';
 import { logOut } from './support/trips.ts';
 import { ACCOUNTS } from '../sandbox/index.ts';
 

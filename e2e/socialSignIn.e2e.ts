@@ -1,13 +1,13 @@
 import type { Page } from '@playwright/test';
 import { OAuth2Server, type MutableRedirectUri } from 'oauth2-mock-server';
 
+import { button } from './support/controls.ts';
 import { expect, test as base } from './support/fixtures.ts';
-import { button } from './support/signIn.ts';
 import { ACCOUNTS } from '../sandbox/index.ts';
+import { PATHS } from '../test/requests.ts';
 
 const { name } = ACCOUNTS.pool;
 const AUTHORIZE = /\/common\/oauth2\/v2\.0\/authorize\?/;
-const SOCIAL_LOGIN = '/aaa/socialLogin';
 
 const test = base.extend<{ oauthServer: OAuth2Server }>({
   /** An OAuth server that we did not write, which gets the app's authorization request as it is. */
@@ -54,7 +54,7 @@ test('an independent OAuth server redeems the code that the app passes on', asyn
   oauthServer,
 }) => {
   const authorization = page.waitForRequest(AUTHORIZE);
-  const signIn = page.waitForRequest(`**${SOCIAL_LOGIN}`);
+  const signIn = page.waitForRequest(`**${PATHS.socialLogin}`);
   await button(page, 'Microsoft').click();
   const asked = new URL((await authorization).url()).searchParams;
 
@@ -88,5 +88,5 @@ test('its redirect is refused when the state has been changed', async ({
   await redirect;
 
   await expect(microsoftPage(page)).toBeHidden();
-  expect(sandbox.platform.requests.map(({ path }) => path)).not.toContain(SOCIAL_LOGIN);
+  expect(sandbox.platform.requests.map(({ path }) => path)).not.toContain(PATHS.socialLogin);
 });

@@ -1,22 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { button, pickedField, textbox, typeOtp } from './controls.ts';
 import type { Sandbox } from '../../sandbox/index.ts';
-
-export const FLIGHT_PATHS = {
-  search: '/cp/kpv/flight/search',
-  create: '/cp/kpv/flight/itinerary/create',
-  book: '/cp/kpv/flight/itinerary/book',
-};
-
-export const button = (page: Page, name: string | RegExp) =>
-  page.getByRole('button', { name, exact: true });
-
-export const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true });
-
-/** A field whose value is picked is named by its label, followed by the value once it has one. */
-export const pickedField = (page: Page, label: string) =>
-  button(page, new RegExp(`^${label}(,|$)`));
 
 /** The results that are mounted. The list reuses its rows: after a scroll they are in no order. */
 export const flightRows = (page: Page) => button(page, /\d\d:\d\d to \d\d:\d\d/);
@@ -129,7 +114,7 @@ export async function fillTravellers(page: Page, travellers: Traveller[]) {
 }
 
 export async function submitOtp(page: Page, otp: string) {
-  await textbox(page, 'Digit 1 of 6').pressSequentially(otp);
+  await typeOtp(page, otp);
   await button(page, 'SUBMIT OTP').click();
 }
 

@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import { button, textbox, typeOtp } from './controls.ts';
 import type { Account, Sandbox } from '../../sandbox/index.ts';
-
-// The screens below the top one stay in the page, hidden. Looking by role leaves them out.
-
-export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-export const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true });
-
-export async function typeOtp(page: Page, otp: string) {
-  for (const [position, digit] of [...otp].entries()) {
-    await textbox(page, `Digit ${position + 1} of ${otp.length}`).fill(digit);
-  }
-}
 
 /** From the first sign-in screen. */
 export async function signInByOtp(page: Page, { platform }: Sandbox, { mobile }: Account) {

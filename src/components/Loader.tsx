@@ -20,7 +20,7 @@ export function Loader(props: LoaderProps) {
         <ActivityIndicator
           accessible
           role="progressbar"
-          aria-label="Loading"
+          accessibilityLabel="Loading"
           size="large"
           color={theme.color_black}
         />

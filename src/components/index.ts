@@ -28,6 +28,7 @@ export {
 } from './slip/JourneyTabSwitcher';
 export { Text } from './Text';
 export { TextButton } from './TextButton';
+export { TextLink } from './TextLink';
 export { Toaster, type ToasterNotification } from './Toaster';
 export { Touchable } from './Touchable';
 export { useScreenEvent } from './useScreenEvent';

@@ -1,3 +1,3 @@
-export { BookedFlightDetailsScreen } from './BookedFlightDetails/BookedFlightDetailsScreen';
-export { DashboardScreen } from './Dashboard/DashboardScreen';
-export { MyBookingsScreen } from './MyBookings/MyBookingsScreen';
+export { BookedFlightDetailsScreen } from './details/BookedFlightDetailsScreen';
+export { DashboardScreen } from './dashboard/DashboardScreen';
+export { MyBookingsScreen } from './my-bookings/MyBookingsScreen';

@@ -4,15 +4,9 @@ import { Linking } from 'react-native';
 import { NavigationService } from '@/app/navigation/NavigationService';
 import { connectToPlatform } from '@test/network';
 import { pressBack, renderApp } from '@test/renderApp';
-import {
-  bodiesSentTo,
-  findButton,
-  press,
-  startAndPress,
-  type,
-  typeOtp,
-  waitSeconds,
-} from '@test/signInSteps';
+import { bodiesSentTo } from '@test/requests';
+import { findButton, press, type, typeOtp, wait } from '@test/steps/controls';
+import { startAndPress } from '@test/steps/signIn';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -100,7 +94,7 @@ test('a reset by OTP goes out without the address of an earlier attempt by e-mai
   expect(bodiesSentTo(platform, '/aaa/resetPassword')).toEqual([
     { mobile, password: NEW_PASSWORD, ...fixedFields },
   ]);
-  await waitSeconds(7);
+  await wait(7000);
   expect(screen.queryByText('Password Reset Successful')).toBeNull();
   expect(screen.getByText('Your password has been reset')).toBeVisible();
 });

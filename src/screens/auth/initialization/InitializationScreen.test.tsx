@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { secureEntries } from '@test/native/expo-secure-store';
 import { connectToPlatform } from '@test/network';
 import { pressBack, renderApp } from '@test/renderApp';
-import { findButton, press } from '@test/signInSteps';
+import { findButton, press } from '@test/steps/controls';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 

@@ -2,14 +2,9 @@ import { screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import { pressBack } from '@test/renderApp';
-import {
-  bodiesSentTo,
-  findButton,
-  press,
-  startAndPress,
-  type,
-  waitSeconds,
-} from '@test/signInSteps';
+import { bodiesSentTo } from '@test/requests';
+import { findButton, press, type, wait } from '@test/steps/controls';
+import { startAndPress } from '@test/steps/signIn';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -42,10 +37,10 @@ test('shows only the loader while it waits, then a refusal for seven seconds', a
   expect(screen.queryByRole('button')).toBeNull();
 
   release();
-  await waitSeconds(0);
-  await waitSeconds(6);
+  await wait(0);
+  await wait(6000);
   expect(screen.getByText('No account with this detail was found.')).toBeVisible();
-  await waitSeconds(1);
+  await wait(1000);
   expect(screen.queryByText('No account with this detail was found.')).toBeNull();
   expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue('9111111111');
 });

@@ -1,6 +1,6 @@
 import { userActions } from '@/actions';
 import { useAuthKit } from '@/auth-kit';
-import { ActionButton, useScreenEvent } from '@/components';
+import { ActionButton, TextLink, useScreenEvent } from '@/components';
 import { RouteNames, type ScreenProps } from '@/config/routes';
 import strings from '@/config/strings';
 import { required } from '@/forms';
@@ -9,7 +9,6 @@ import { useAppDispatch } from '@/store';
 import { ExitSheet } from './ExitSheet';
 import { MobileNumberField, tenDigits } from '../shared/fields';
 import { SignInPage } from '../shared/SignInPage';
-import { TextLink } from '../shared/TextLink';
 
 const MOBILE_RULES = [required, tenDigits];
 

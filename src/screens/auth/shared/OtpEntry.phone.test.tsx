@@ -1,15 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  bodiesSentTo,
-  findButton,
-  press,
-  shownOtp,
-  startAndPress,
-  type,
-  typeOtp,
-  waitSeconds,
-} from '@test/signInSteps';
+import { bodiesSentTo } from '@test/requests';
+import { findButton, press, type, typeOtp, wait } from '@test/steps/controls';
+import { shownOtp, startAndPress } from '@test/steps/signIn';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -38,7 +31,7 @@ describe.each([
     const platform = await startAndPress(...road);
     await type('Mobile Number', mobile);
     await press(send);
-    await waitSeconds(0);
+    await wait(0);
     return platform;
   }
 
@@ -65,37 +58,37 @@ describe.each([
     const platform = await requestCode();
     await typeOtp('12345');
     await press('Resend OTP in: 30');
-    await waitSeconds(29);
+    await wait(29_000);
     await press('Resend OTP in: 1');
     expect(bodiesSentTo(platform, sendPath)).toHaveLength(1);
     // The toaster has closed, and no empty one has taken its place.
     expect(screen.getAllByRole('button')[0]).toHaveTextContent('Edit Mobile Number');
 
-    await waitSeconds(1);
+    await wait(1000);
     platform.failNext(sendPath, 'max_otp_requests_reached');
     await press('Resend OTP');
     expect(await screen.findByText(/^Maximum otp requests reached/)).toBeVisible();
     expect(shownOtp()).toBe('12345');
 
     await press('Resend OTP');
-    await waitSeconds(0);
+    await wait(0);
     expect(bodiesSentTo(platform, sendPath)).toMatchObject([{ mobile }, { mobile }, { mobile }]);
     expect(screen.getByText('OTP Request Successful')).toBeVisible();
     expect(shownOtp()).toBe('');
     expect(await findButton('SUBMIT')).toBeDisabled();
-    await waitSeconds(2);
+    await wait(2000);
     expect(screen.getByText('Resend OTP in: 28')).toBeVisible();
   });
 
   test('"Edit Mobile Number" returns to the typed number, and a new request starts over', async () => {
     await requestCode();
     await typeOtp('123');
-    await waitSeconds(10);
+    await wait(10_000);
 
     await press('Edit Mobile Number');
     expect(screen.getByLabelText('Mobile Number')).toHaveDisplayValue(mobile);
     await press(send);
-    await waitSeconds(0);
+    await wait(0);
 
     expect(screen.getByText('Resend OTP in: 30')).toBeVisible();
     expect(shownOtp()).toBe('');

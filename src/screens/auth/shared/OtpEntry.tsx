@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, OtpCodeInput, Text } from '@/components';
+import { ActionButton, OtpCodeInput, Text, TextLink } from '@/components';
 import { AUTH_OTP_LENGTH } from '@/config/constants';
 import strings from '@/config/strings';
 import { theme } from '@/config/theme';
@@ -10,7 +10,6 @@ import type { AuthKitOperations } from '@/model';
 import { AuthToaster, type Operation } from './AuthToaster';
 import { OperationScreen } from './OperationScreen';
 import { CardPage } from './pages';
-import { TextLink } from './TextLink';
 import { useCountdown } from './useCountdown';
 import { useUserSlice } from './useUserSlice';
 

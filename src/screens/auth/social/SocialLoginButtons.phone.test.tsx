@@ -5,12 +5,13 @@ import { Alert } from 'react-native';
 
 import { configureGoogleSignIn } from '@/device/googleSignIn';
 import { GoogleSignin, statusCodes } from '@test/native/google-signin';
-import { bodiesSentTo, findButton, press, startAndPress, waitSeconds } from '@test/signInSteps';
+import { bodiesSentTo, PATHS } from '@test/requests';
+import { findButton, press, wait } from '@test/steps/controls';
+import { startAndPress } from '@test/steps/signIn';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
 const account = ACCOUNTS.travelDesk;
-const SOCIAL_LOGIN = '/aaa/socialLogin';
 const WENT_WRONG = 'Something went wrong. Please try again.';
 const ANY_FAILURE = /went wrong|aleardy/;
 
@@ -63,7 +64,7 @@ describe('Google', () => {
     GoogleSignin.signIn.mockImplementationOnce(signIn);
 
     await startAndPress('Login using Email instead', 'Google');
-    await waitSeconds(0);
+    await wait(0);
 
     expect(screen.queryByText(ANY_FAILURE)?.props.children).toBe(message);
     expect(await findButton('Google')).toBeVisible();
@@ -73,10 +74,10 @@ describe('Google', () => {
     GoogleSignin.signIn.mockRejectedValueOnce({ code: statusCodes.IN_PROGRESS });
     GoogleSignin.signIn.mockRejectedValueOnce(new Error('NETWORK_ERROR'));
     await startAndPress('Google');
-    await waitSeconds(5);
+    await wait(5000);
 
     await press('Google');
-    await waitSeconds(5);
+    await wait(5000);
 
     expect(screen.getByText(WENT_WRONG)).toBeVisible();
   });
@@ -155,7 +156,7 @@ describe('Microsoft', () => {
     });
 
     expect(await findButton('Log out')).toBeVisible();
-    expect(bodiesSentTo(platform, SOCIAL_LOGIN)).toMatchObject([
+    expect(bodiesSentTo(platform, PATHS.socialLogin)).toMatchObject([
       { userToken: code, oAuthProviderType: 'microsoft' },
     ]);
   });
@@ -169,10 +170,10 @@ describe('Microsoft', () => {
     const platform = await startAndPress('Microsoft');
 
     await leave();
-    await waitSeconds(0);
+    await wait(0);
 
     expect(screen.queryByLabelText(PAGE)).toBeNull();
     expect(screen.queryByText(ANY_FAILURE)).toBeNull();
-    expect(bodiesSentTo(platform, SOCIAL_LOGIN)).toEqual([]);
+    expect(bodiesSentTo(platform, PATHS.socialLogin)).toEqual([]);
   });
 });

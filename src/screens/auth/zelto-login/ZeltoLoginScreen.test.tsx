@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
-import { bodiesSentTo, findButton, press, startAndPress, type } from '@test/signInSteps';
+import { bodiesSentTo } from '@test/requests';
+import { findButton, press, type } from '@test/steps/controls';
+import { startAndPress } from '@test/steps/signIn';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 

@@ -1,6 +1,6 @@
 import { userActions } from '@/actions';
 import { useAuthKit } from '@/auth-kit';
-import { ActionButton, useScreenEvent } from '@/components';
+import { ActionButton, TextLink, useScreenEvent } from '@/components';
 import { FORM_FIELDS } from '@/config/constants';
 import { RouteNames, type ScreenProps } from '@/config/routes';
 import strings from '@/config/strings';
@@ -9,7 +9,6 @@ import { useAppDispatch } from '@/store';
 
 import { EmailField, PasswordField } from '../shared/fields';
 import { SignInPage } from '../shared/SignInPage';
-import { TextLink } from '../shared/TextLink';
 
 const PASSWORD_RULES = [required];
 

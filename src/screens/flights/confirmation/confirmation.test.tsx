@@ -1,16 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  chooseFlight,
-  completeWizard,
-  FLIGHT_PATHS,
-  press,
-  pressTwice,
-  searchFlights,
-  sentTo,
-  verifyOtp,
-} from '@test/flights';
 import { pressBack, renderApp } from '@test/renderApp';
+import { PATHS, sentTo } from '@test/requests';
+import { press, pressTwice } from '@test/steps/controls';
+import { chooseFlight, completeWizard, searchFlights, verifyOtp } from '@test/steps/flights';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -22,7 +15,7 @@ async function leaveRunningBooking() {
   await searchFlights();
   await chooseFlight();
   await completeWizard(platform, ACCOUNTS.travelDesk.email);
-  const release = platform.hold(FLIGHT_PATHS.book);
+  const release = platform.hold(PATHS.book);
   await pressTwice('CONFIRM BOOKING');
   expect(screen.getByText(WAITING)).toBeOnTheScreen();
   await pressBack();
@@ -37,10 +30,10 @@ test.each([
   await verifyOtp(platform);
   await screen.findByText(WAITING);
 
-  if (errorCode) platform.failNext(FLIGHT_PATHS.book, errorCode);
+  if (errorCode) platform.failNext(PATHS.book, errorCode);
   await answer();
   await screen.findByText(outcome);
-  expect(sentTo(platform, FLIGHT_PATHS.book)).toHaveLength(1);
+  expect(sentTo(platform, PATHS.book)).toHaveLength(1);
 
   await press('VIEW BOOKINGS');
   await screen.findByRole('heading', { name: 'Bookings' });
@@ -71,7 +64,7 @@ test.each(['before', 'after'])(
 
     await press('CONFIRM BOOKING');
     await screen.findByText('Booking Confirmed');
-    expect(sentTo(platform, FLIGHT_PATHS.book)).toMatchObject([
+    expect(sentTo(platform, PATHS.book)).toMatchObject([
       { body: { itineraryId: 'IT1001' } },
       { body: { itineraryId: 'IT1002' } },
     ]);

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { addDays, today } from '@/utils';
-import { findFlightRows, FLIGHT_PATHS, press, pressFlightRow, searchFlights } from '@test/flights';
 import { pressBack, renderApp } from '@test/renderApp';
+import { PATHS } from '@test/requests';
+import { press } from '@test/steps/controls';
+import { findFlightRows, pressFlightRow, searchFlights } from '@test/steps/flights';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -73,8 +75,8 @@ test('a new search shows nothing of the last, even when it fails', async () => {
   await pressFlightRow(0);
   await pressBack();
 
-  const release = platform.hold(FLIGHT_PATHS.search);
-  platform.failNext(FLIGHT_PATHS.search, 'TECHNICAL_ERROR');
+  const release = platform.hold(PATHS.search);
+  platform.failNext(PATHS.search, 'TECHNICAL_ERROR');
   await press('SEARCH FLIGHTS');
   expect(screen.getByRole('progressbar')).toBeOnTheScreen();
   await act(async () => release());

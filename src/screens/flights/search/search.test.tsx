@@ -1,16 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
 import { addDays, formatDisplayDate, formatServerDate, today } from '@/utils';
-import {
-  findFlightRows,
-  FLIGHT_PATHS,
-  pickAirport,
-  pickDate,
-  press,
-  sentTo,
-  type,
-} from '@test/flights';
 import { pressBack, renderApp } from '@test/renderApp';
+import { PATHS, sentTo } from '@test/requests';
+import { press, type } from '@test/steps/controls';
+import { findFlightRows, pickAirport, pickDate } from '@test/steps/flights';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -38,7 +32,7 @@ test('a search needs both airports, and a swap moves an end with its mark', asyn
 
   await pickAirport('From', 'BOM');
   expect(screen.getByText('From')).not.toHaveStyle(RED);
-  expect(sentTo(platform, FLIGHT_PATHS.search)).toEqual([]);
+  expect(sentTo(platform, PATHS.search)).toEqual([]);
 });
 
 test('the return date follows the journey date, and is forgotten by a one-way trip', async () => {
@@ -56,7 +50,7 @@ test('the return date follows the journey date, and is forgotten by a one-way tr
   await press('Round Trip', 'radio');
   await press('SEARCH FLIGHTS');
   expect(screen.getByText('Return Date')).toHaveStyle(RED);
-  expect(sentTo(platform, FLIGHT_PATHS.search)).toEqual([]);
+  expect(sentTo(platform, PATHS.search)).toEqual([]);
 });
 
 test('hidden travellers still count, and the next visit starts afresh', async () => {
@@ -74,7 +68,7 @@ test('hidden travellers still count, and the next visit starts afresh', async ()
   await findFlightRows();
 
   const departDate = formatServerDate(inDays(3));
-  expect(sentTo(platform, FLIGHT_PATHS.search)).toMatchObject([
+  expect(sentTo(platform, PATHS.search)).toMatchObject([
     { query: { departDate, returnDate: '', adults: '1', children: '2', infants: '1' } },
   ]);
 
@@ -86,7 +80,7 @@ test('hidden travellers still count, and the next visit starts afresh', async ()
 
 test('the airport picker searches when the typing pauses, and never offers the other end', async () => {
   const platform = await openForm();
-  const searched = () => sentTo(platform, FLIGHT_PATHS.airports).map(({ query }) => query.string);
+  const searched = () => sentTo(platform, PATHS.airports).map(({ query }) => query.string);
   await pickAirport('From', 'DEL');
   await press('To');
   await screen.findByText('Popular airports');
@@ -97,7 +91,7 @@ test('the airport picker searches when the typing pauses, and never offers the o
   expect(searched()).toEqual(['', '', 'gandhi']);
   expect(screen.queryByRole('button', { name: /, DEL$/ })).toBeNull();
 
-  platform.failNext(FLIGHT_PATHS.airports, 'TECHNICAL_ERROR');
+  platform.failNext(PATHS.airports, 'TECHNICAL_ERROR');
   await type('Type to search airports', 'goa');
   await screen.findByText('Please try other keywords to search', {}, { timeout: 10_000 });
 

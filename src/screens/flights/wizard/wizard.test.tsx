@@ -2,21 +2,18 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { rootStore } from '@/store';
 import { addDays, addYears, today } from '@/utils';
-import {
-  chooseFlight,
-  FLIGHT_PATHS,
-  pickDate,
-  pickEmail,
-  press,
-  pressTwice,
-  searchFlights,
-  sentTo,
-  submitOtp,
-  type,
-  type Trip,
-} from '@test/flights';
 import { connectToPlatform } from '@test/network';
 import { pressBack, renderApp } from '@test/renderApp';
+import { PATHS, sentTo } from '@test/requests';
+import { press, pressTwice, type } from '@test/steps/controls';
+import {
+  chooseFlight,
+  pickDate,
+  pickEmail,
+  searchFlights,
+  submitOtp,
+  type Trip,
+} from '@test/steps/flights';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
@@ -83,7 +80,7 @@ describe('the passenger step', () => {
 
   test('fills each traveller from the e-mail picked for them, however late', async () => {
     const platform = await openWizard({ adults: 3 });
-    const release = platform.hold(FLIGHT_PATHS.companyUser);
+    const release = platform.hold(PATHS.companyUser);
     await pickEmail(asha.email);
     await press('Adult 2', 'tab');
     await pickEmail(neel.email);
@@ -100,7 +97,7 @@ describe('the passenger step', () => {
   test("does not pass one person's details on under another's e-mail", async () => {
     const platform = await openWizard();
     await pickEmail(asha.email);
-    const release = platform.hold(FLIGHT_PATHS.companyUser);
+    const release = platform.hold(PATHS.companyUser);
     await pickEmail(neel.email);
     await press('NEXT');
     expect(tab('Passenger Info')).toBeSelected();
@@ -111,7 +108,7 @@ describe('the passenger step', () => {
 
   test("fetches the company's users until it has them", async () => {
     const platform = connectToPlatform();
-    platform.failNext(FLIGHT_PATHS.companyUsers, 'TECHNICAL_ERROR');
+    platform.failNext(PATHS.companyUsers, 'TECHNICAL_ERROR');
     await openWizard({}, platform);
     await press('Email');
     expect(screen.getByText('No results')).toBeOnTheScreen();
@@ -122,7 +119,7 @@ describe('the passenger step', () => {
       await press('PROCEED TO BOOK');
     }
     await pickEmail(neel.email);
-    expect(sentTo(platform, FLIGHT_PATHS.companyUsers)).toHaveLength(2);
+    expect(sentTo(platform, PATHS.companyUsers)).toHaveLength(2);
   });
 
   test('keeps its travellers for another flight, but not for another search', async () => {
@@ -160,7 +157,7 @@ describe('the booking user step', () => {
     expect(screen.getByText('Pin Code: Unsupported characters')).toBeOnTheScreen();
 
     await type('Pin Code', '570001');
-    const release = platform.hold(FLIGHT_PATHS.create);
+    const release = platform.hold(PATHS.create);
     await pressTwice('NEXT');
     await press('Passenger Info', 'tab');
     expect(screen.getByText(/^Please wait while we re-confirm the price/)).toBeOnTheScreen();
@@ -168,7 +165,7 @@ describe('the booking user step', () => {
 
     await screen.findByRole('button', { name: 'REQUEST OTP' });
     const bookingUser = { firstName: 'Asha', address: { detail: { zip: '570001' } } };
-    expect(sentTo(platform, FLIGHT_PATHS.create)).toMatchObject([
+    expect(sentTo(platform, PATHS.create)).toMatchObject([
       { body: { itineraryDetails: { bookingUser } } },
     ]);
   });
@@ -179,7 +176,7 @@ describe('the booking user step', () => {
     // As after a sign-in whose profile request failed.
     const lost = { type: 'user/SET_PROFILE_DATA_SUCCESS', payload: { data: undefined } };
     await act(async () => void rootStore.dispatch(lost));
-    platform.failNext(FLIGHT_PATHS.profile, 'TECHNICAL_ERROR');
+    platform.failNext(PATHS.profile, 'TECHNICAL_ERROR');
     await press('NEXT');
     expect(await screen.findByLabelText('Email')).toHaveDisplayValue('');
 
@@ -196,33 +193,33 @@ describe('the OTP step', () => {
     await type('Mobile Number', '900');
     await press('REQUEST OTP');
     await type('Mobile Number', '9000000099');
-    platform.failNext(FLIGHT_PATHS.sendOtp, 'TECHNICAL_ERROR');
+    platform.failNext(PATHS.sendBookingOtp, 'TECHNICAL_ERROR');
     await press('REQUEST OTP');
     await screen.findByText('An error occurred. Please contact the administrator');
 
     await pressTwice('REQUEST OTP');
     await screen.findByText('An OTP has been sent to 9000000099');
     expect(screen.queryByText(/^An error occurred/)).toBeNull();
-    expect(sentTo(platform, FLIGHT_PATHS.sendOtp)).toHaveLength(2);
+    expect(sentTo(platform, PATHS.sendBookingOtp)).toHaveLength(2);
     await submitOtp('12345');
-    expect(sentTo(platform, FLIGHT_PATHS.checkOtp)).toEqual([]);
+    expect(sentTo(platform, PATHS.checkBookingOtp)).toEqual([]);
 
     await press('Booking User Info', 'tab');
     await press('NEXT');
     expect(await screen.findByLabelText('Mobile Number')).toHaveDisplayValue(asha.mobile);
-    expect(sentTo(platform, FLIGHT_PATHS.create)).toHaveLength(2);
+    expect(sentTo(platform, PATHS.create)).toHaveLength(2);
   });
 
   test('opens no confirmation over a user who has gone back to edit', async () => {
     const platform = await openBookingUserStep();
     await press('NEXT');
     await press('REQUEST OTP');
-    const release = platform.hold(FLIGHT_PATHS.checkOtp);
+    const release = platform.hold(PATHS.checkBookingOtp);
     await submitOtp(platform.lastOtp('booking'));
     await press('Passenger Info', 'tab');
     await act(async () => release());
 
-    expect(sentTo(platform, FLIGHT_PATHS.checkOtp)).toMatchObject([
+    expect(sentTo(platform, PATHS.checkBookingOtp)).toMatchObject([
       { reply: { status: 'SUCCESS' } },
     ]);
     expect(input('First Name')).toHaveDisplayValue('Neel');

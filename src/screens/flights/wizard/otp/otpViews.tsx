@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ActionButton, FloatingLabelInput, OtpCodeInput, Text, Touchable } from '@/components';
+import { ActionButton, FloatingLabelInput, OtpCodeInput, Text, TextLink } from '@/components';
 import { VERIFY_OTP_LENGTH } from '@/config/constants';
 import strings from '@/config/strings';
 import { theme } from '@/config/theme';
@@ -59,18 +59,10 @@ export function CodeView({ mobile, onSubmit, onResend, onEditNumber }: CodeViewP
       />
       <View>
         <Text style={[styles.centred, styles.pale]}>{strings.OTP_NOT_RECEIVED}</Text>
-        <Link title={strings.RESEND_OTP} onPress={onResend} />
-        <Link title={strings.EDIT_MOBILE_NUMBER} onPress={onEditNumber} />
+        <TextLink label={strings.RESEND_OTP} style={styles.link} onClick={onResend} />
+        <TextLink label={strings.EDIT_MOBILE_NUMBER} style={styles.link} onClick={onEditNumber} />
       </View>
     </View>
-  );
-}
-
-function Link({ title, onPress }: { title: string; onPress: () => void }) {
-  return (
-    <Touchable style={styles.link} onPress={onPress}>
-      <Text style={styles.linkTitle}>{title}</Text>
-    </Touchable>
   );
 }
 
@@ -79,6 +71,10 @@ const styles = StyleSheet.create({
   centred: { fontFamily: theme.font_family_alpha_m, textAlign: 'center' },
   pale: { color: theme.color_txt_pale },
   code: { gap: theme.gutter_width_small },
-  link: { alignSelf: 'center', padding: theme.gutter_width_base },
-  linkTitle: { color: theme.color_link, fontFamily: theme.font_family_alpha_sb },
+  link: {
+    padding: theme.gutter_width_base,
+    color: theme.color_link,
+    fontFamily: theme.font_family_alpha_sb,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { press, type } from '@test/flights';
+import { press, type } from '@test/steps/controls';
 
 import { SearchablePickerField } from './SearchablePickerField';
 

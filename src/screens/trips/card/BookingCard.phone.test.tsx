@@ -4,10 +4,11 @@ import { getStringAsync, setStringAsync } from 'expo-clipboard';
 import { Platform } from 'react-native';
 
 import type { BookedTrip } from '@/model';
+import { wait } from '@test/steps/controls';
+import { pressAndSettle } from '@test/steps/trips';
 
 import { BookingCard } from './BookingCard';
 import { cardInputsOf } from './cardInputs';
-import { press, wait } from '../__fixtures__/steps';
 import { trip } from '../__fixtures__/trips';
 
 const onClick = jest.fn();
@@ -41,20 +42,20 @@ test.each([
   [{ priceSummary: undefined, paxBookingInfoDetails: null }, 'BLR to CCU, 1st Mar 2031, Booked'],
 ])('a trip with %j shows what it has, and opens', async (changes, name) => {
   await render(cardOf(trip(changes)));
-  await press(name);
+  await pressAndSettle(name);
   expect(onClick).toHaveBeenCalledWith('T1');
 });
 
 test('confirms a copied PNR for two seconds, and not on a card reused for another trip', async () => {
   jest.mocked(getStringAsync).mockResolvedValue('AB12CD');
   await render(cardOf(trip()));
-  await press(/Copy PNR/);
+  await pressAndSettle(/Copy PNR/);
   expect(setStringAsync).toHaveBeenCalledWith('AB12CD');
   expect(onClick).not.toHaveBeenCalled();
   await wait(2000);
   expect(copiedNotice()).toBeNull();
 
-  await press(/Copy PNR/);
+  await pressAndSettle(/Copy PNR/);
   expect(copiedNotice()).toBeOnTheScreen();
   await screen.rerender(cardOf(trip({ tripId: 'T2' })));
   expect(copiedNotice()).toBeNull();
@@ -63,15 +64,15 @@ test('confirms a copied PNR for two seconds, and not on a card reused for anothe
 test('confirms no copy that did not reach the clipboard', async () => {
   jest.mocked(getStringAsync).mockResolvedValueOnce('').mockRejectedValueOnce(new Error('Denied'));
   await render(cardOf(trip()));
-  await press(/Copy PNR/);
-  await press(/Copy PNR/);
+  await pressAndSettle(/Copy PNR/);
+  await pressAndSettle(/Copy PNR/);
   expect(copiedNotice()).toBeNull();
 });
 
 test('offers the calendar an all-day event from local midnight on the day of departure', async () => {
   if (Platform.OS === 'ios') runsOn('17.0');
   await render(cardOf(trip()));
-  await press('Add to calendar');
+  await pressAndSettle('Add to calendar');
 
   expect(askPermission).not.toHaveBeenCalled();
   expect(openDialog).toHaveBeenCalledWith({
@@ -90,7 +91,7 @@ if (Platform.OS === 'ios') {
       runsOn('16.7');
       askPermission.mockResolvedValueOnce({ granted });
       await render(cardOf(trip()));
-      await press('Add to calendar');
+      await pressAndSettle('Add to calendar');
 
       expect(openDialog).toHaveBeenCalledTimes(granted ? 1 : 0);
       expect(console.log).toHaveBeenCalledTimes(1);

@@ -1,41 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { connectToPlatform } from './network';
-
-type Platform = ReturnType<typeof connectToPlatform>;
-type Name = string | RegExp;
-
-export const FLIGHT_PATHS = {
-  airports: '/cp/kpv/airport/search',
-  search: '/cp/kpv/flight/search',
-  profile: '/aaa/getUserInfo',
-  companyUsers: '/cp/getCpUsers',
-  companyUser: '/aaa/getCpUserInfo',
-  create: '/cp/kpv/flight/itinerary/create',
-  sendOtp: '/aaa/ups/service/verify/verifyUserByOtp',
-  checkOtp: '/aaa/ups/service/verify/validateUserOtp',
-  book: '/cp/kpv/flight/itinerary/book',
-};
-
-export const sentTo = (platform: Platform, path: string) =>
-  platform.requests.filter((request) => request.path === path);
-
-/** Waits for a control and presses it. */
-export const press = async (name: Name, role = 'button') =>
-  fireEvent.press(await screen.findByRole(role, { name }));
-
-/** Two taps that both land before the screen is drawn again. */
-export async function pressTwice(name: Name) {
-  const { props } = await screen.findByRole('button', { name });
-  const tap = () => props.onClick({ nativeEvent: {} });
-  await act(async () => {
-    tap();
-    tap();
-  });
-}
-
-export const type = async (label: string, text: string) =>
-  fireEvent.changeText(await screen.findByLabelText(label), text);
+import { findButton, press, type, typeOtp } from './controls';
+import type { Platform } from '../../sandbox/index.ts';
 
 const FLIGHT_ROW = { name: /\d\d:\d\d to \d\d:\d\d/ };
 
@@ -106,14 +72,14 @@ export async function pickEmail(email: string) {
 }
 
 export async function submitOtp(otp: string) {
-  for (const [index, digit] of [...otp].entries()) await type(`Digit ${index + 1} of 6`, digit);
+  await typeOtp(otp);
   await press('SUBMIT OTP');
 }
 
 /** From either view of the OTP step to the confirmation. */
 export async function verifyOtp(platform: Platform) {
   await press(/^(REQUEST|Resend) OTP$/);
-  await screen.findByRole('button', { name: 'SUBMIT OTP' });
+  await findButton('SUBMIT OTP');
   await submitOtp(platform.lastOtp('booking'));
 }
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { flightActions } from '@/actions';
 import { useAppDispatch, useAppStore, type RootState } from '@/store';
 
-import { useFlightOperation } from '../operations';
+import { useFlightOperation } from '../shared/operations';
 
 /** Stored details stay good until the history shows that the trip's status has moved on. */
 function needsFetching({ flightReducer: { data } }: RootState, tripId: string) {

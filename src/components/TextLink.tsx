@@ -1,7 +1,9 @@
 import { StyleSheet, type TextProps } from 'react-native';
 
-import { Text, Touchable } from '@/components';
 import { theme } from '@/config/theme';
+
+import { Text } from './Text';
+import { Touchable } from './Touchable';
 
 interface TextLinkProps {
   label: string;

@@ -1,15 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  openBookings,
-  PATHS,
-  press,
-  pressTab,
-  requestsTo,
-  SEEDED_TRIPS,
-  TECHNICAL_ERROR,
-  wait,
-} from '../__fixtures__/steps';
+import { PATHS, sentTo } from '@test/requests';
+import { wait } from '@test/steps/controls';
+import { openBookings, pressAndSettle, pressTab, TECHNICAL_ERROR } from '@test/steps/trips';
+
+import { SEEDED_TRIPS } from '../../../../sandbox/index.ts';
 
 const SENT = 'Users has been notified successfully';
 
@@ -23,7 +18,7 @@ async function pullToRefresh() {
 
 async function send(label: string, text: string) {
   await fireEvent.changeText(screen.getByLabelText(label), text);
-  await press('SEND');
+  await pressAndSettle('SEND');
 }
 
 beforeEach(() => jest.useFakeTimers());
@@ -59,9 +54,9 @@ test.each([
   ['Send by SMS', 'Phone Number', ['', '900000000', '90000abcde'], '9000000001'],
 ])('"%s" sends nothing until its field is valid', async (option, label, invalid, valid) => {
   const platform = await openBookings();
-  await press(option);
+  await pressAndSettle(option);
   for (const text of invalid) await send(label, text);
-  expect(requestsTo(platform, PATHS.notify)).toEqual([]);
+  expect(sentTo(platform, PATHS.notify)).toEqual([]);
 
   await send(label, valid);
   expect(platform.outbox).toMatchObject([{ to: valid }]);
@@ -69,14 +64,14 @@ test.each([
 
 test('a send carries the chosen trip and the shown field only', async () => {
   const platform = await openBookings();
-  await press('Send by email');
+  await pressAndSettle('Send by email');
   await fireEvent.changeText(screen.getByLabelText('Email'), 'half@typed');
-  await press('Close');
+  await pressAndSettle('Close');
 
-  await press('Send by SMS', 1);
+  await pressAndSettle('Send by SMS', 1);
   await send('Phone Number', '9000000001');
 
-  expect(requestsTo(platform, PATHS.notify).map(({ body }) => body)).toEqual([
+  expect(sentTo(platform, PATHS.notify).map(({ body }) => body)).toEqual([
     { id: SEEDED_TRIPS.roundTrip.tripId, mobile: '9000000001' },
   ]);
 });
@@ -85,7 +80,7 @@ test('a failed send keeps the address, and the success that follows replaces its
   const platform = await openBookings();
   platform.failNext(PATHS.notify, 'TECHNICAL_ERROR');
   const release = platform.hold(PATHS.notify);
-  await press('Send by email');
+  await pressAndSettle('Send by email');
   await send('Email', 'asha@example.com');
   expect(screen.queryByRole('button', { name: 'SEND' })).toBeNull();
 
@@ -94,11 +89,11 @@ test('a failed send keeps the address, and the success that follows replaces its
   expect(screen.queryByLabelText('Email')).toBeNull();
   expect(screen.getByText(TECHNICAL_ERROR)).toBeOnTheScreen();
 
-  await press('Send by email');
-  await press('SEND');
+  await pressAndSettle('Send by email');
+  await pressAndSettle('SEND');
   expect(platform.outbox).toMatchObject([{ to: 'asha@example.com' }]);
   expect(screen.queryByText(TECHNICAL_ERROR)).toBeNull();
 
-  await press(new RegExp(SENT));
+  await pressAndSettle(new RegExp(SENT));
   expect(screen.queryByText(SENT)).toBeNull();
 });

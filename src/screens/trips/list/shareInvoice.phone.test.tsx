@@ -3,16 +3,11 @@ import { shareAsync } from 'expo-sharing';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { File, files, Paths } from '@test/native/expo-file-system';
+import { PATHS, sentTo } from '@test/requests';
+import { wait } from '@test/steps/controls';
+import { openBookings, pressAndSettle, TECHNICAL_ERROR } from '@test/steps/trips';
 
-import {
-  openBookings,
-  PATHS,
-  press,
-  requestsTo,
-  SEEDED_TRIPS,
-  TECHNICAL_ERROR,
-  wait,
-} from '../__fixtures__/steps';
+import { SEEDED_TRIPS } from '../../../../sandbox/index.ts';
 
 const INVOICE_FILE = `${Paths.document}Invoice.pdf`;
 const isAndroid = Platform.OS === 'android';
@@ -32,9 +27,9 @@ test("shares the server's PDF, and deletes the file once the share sheet has clo
   const shareSheet = Promise.withResolvers<void>();
   jest.mocked(shareAsync).mockReturnValueOnce(shareSheet.promise);
   const platform = await openBookings();
-  await press('Share invoice', 1);
+  await pressAndSettle('Share invoice', 1);
 
-  const [request] = requestsTo(platform, PATHS.invoice);
+  const [request] = sentTo(platform, PATHS.invoice);
   const address = isAndroid ? `${Paths.cache}Invoice.pdf` : INVOICE_FILE;
   expect(request?.body).toMatchObject({ tripId: SEEDED_TRIPS.roundTrip.tripId });
   expect(shareAsync).toHaveBeenCalledWith(address, { mimeType: 'application/pdf' });
@@ -58,7 +53,7 @@ test.each([
 ])('closes the sheet and leaves no file when %s', async (_case, arrange, shares) => {
   await openBookings();
   arrange();
-  await press('Share invoice');
+  await pressAndSettle('Share invoice');
 
   expect(shareAsync).toHaveBeenCalledTimes(shares);
   expect(progress()).toBeNull();
@@ -68,29 +63,29 @@ test.each([
 test('a failed download says so in the open sheet, and can be tried again', async () => {
   const platform = await openBookings();
   platform.failNext(PATHS.invoice, 'TECHNICAL_ERROR');
-  await press('Share invoice');
+  await pressAndSettle('Share invoice');
   expect(screen.getByText(TECHNICAL_ERROR)).toBeOnTheScreen();
   expect(screen.queryByRole('progressbar')).toBeNull();
   expect(files.size).toBe(0);
 
-  await press('Close');
-  await press('Share invoice');
+  await pressAndSettle('Close');
+  await pressAndSettle('Share invoice');
   expect(shareAsync).toHaveBeenCalledTimes(1);
 });
 
 test('a download outlives its sheet, is not started twice, and closes no other sheet', async () => {
   const platform = await openBookings();
   const release = platform.hold(PATHS.invoice);
-  await press('Share invoice');
-  await press('Close');
-  await press('Share invoice', 1);
+  await pressAndSettle('Share invoice');
+  await pressAndSettle('Close');
+  await pressAndSettle('Share invoice', 1);
   expect(progress()).toBeOnTheScreen();
-  await press('Close');
-  await press('Send by email');
+  await pressAndSettle('Close');
+  await pressAndSettle('Send by email');
 
   release();
   await wait();
-  expect(requestsTo(platform, PATHS.invoice)).toHaveLength(1);
+  expect(sentTo(platform, PATHS.invoice)).toHaveLength(1);
   expect(shareAsync).toHaveBeenCalledTimes(1);
   expect(screen.getByLabelText('Email')).toBeOnTheScreen();
 });
@@ -104,10 +99,10 @@ if (isAndroid) {
     const platform = await openBookings();
     runsOn(32);
     arrange();
-    await press('Share invoice');
+    await pressAndSettle('Share invoice');
 
     expect(askPermission).toHaveBeenCalledWith('android.permission.WRITE_EXTERNAL_STORAGE');
-    expect(requestsTo(platform, PATHS.invoice)).toHaveLength(downloads);
+    expect(sentTo(platform, PATHS.invoice)).toHaveLength(downloads);
     expect(progress()).toBeNull();
   });
 }

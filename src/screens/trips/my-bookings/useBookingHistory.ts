@@ -5,7 +5,7 @@ import { flightActions } from '@/actions';
 import { useAppDispatch } from '@/store';
 
 import { splitBookings } from './splitBookings';
-import { useFlightOperation } from '../operations';
+import { useFlightOperation } from '../shared/operations';
 
 /** The history, loaded whenever the screen comes into view and split as of that moment. */
 export function useBookingHistory() {

@@ -4,10 +4,10 @@ import { HelpSection, Loader, Screen, useScreenEvent } from '@/components';
 import type { ScreenProps } from '@/config/routes';
 import strings from '@/config/strings';
 
+import { BookedTripSlip } from './BookedTripSlip';
 import { PersonSection } from './PersonSection';
-import { TripSlip } from './TripSlip';
 import { useTripDetails } from './useTripDetails';
-import { FailureToaster } from '../FailureToaster';
+import { FailureToaster } from '../shared/FailureToaster';
 
 export function BookedFlightDetailsScreen({ route }: ScreenProps<'BOOKED_FLIGHT_DETAILS'>) {
   const { tripId } = route.params;
@@ -31,7 +31,7 @@ function TripDetails({ tripId }: { tripId: string }) {
     <Screen>
       <FailureToaster operations={[request]} />
       <ScrollView showsVerticalScrollIndicator={false}>
-        {details && <TripSlip details={details} />}
+        {details && <BookedTripSlip details={details} />}
         <PersonSection title={strings.BOOKING_USER_DETAILS_SECTION} people={details?.bookingUser} />
         <PersonSection title={strings.PAX_DETAILS_SECTION} people={details?.paxDetails} />
         <HelpSection />

@@ -5,8 +5,8 @@ import { theme } from '@/config/theme';
 
 import { ShimmerList } from './ShimmerList';
 import type { TripListProps } from './TripListProps';
-import { BookingCard } from '../BookingCard/BookingCard';
-import { cardInputsOf } from '../BookingCard/cardInputs';
+import { BookingCard } from '../card/BookingCard';
+import { cardInputsOf } from '../card/cardInputs';
 
 /** It is short and lies inside a screen that scrolls, so it neither scrolls nor virtualises. */
 export function CollapsedList({ isLoading, data, noDataMessage, onFlightClick }: TripListProps) {

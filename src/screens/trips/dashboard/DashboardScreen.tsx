@@ -11,10 +11,10 @@ import { useAppDispatch } from '@/store';
 
 import { getRecentBookings } from './getRecentBookings';
 import { QuickBookingCard } from './QuickBookingCard';
-import { BookedFlightsList } from '../BookedFlightsList/BookedFlightsList';
-import { FailureToaster } from '../FailureToaster';
-import { HeaderLogout } from '../HeaderLogout';
-import { useFlightOperation, useTravelPermissions } from '../operations';
+import { BookedFlightsList } from '../list/BookedFlightsList';
+import { FailureToaster } from '../shared/FailureToaster';
+import { HeaderLogout } from '../shared/HeaderLogout';
+import { useFlightOperation, useTravelPermissions } from '../shared/operations';
 
 const mayBookFlights = (permissions?: TravelPermissions) =>
   permissions !== undefined &&

@@ -1,14 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import {
-  openHome,
-  PATHS,
-  press,
-  requestsTo,
-  SEEDED_TRIPS,
-  TECHNICAL_ERROR,
-  wait,
-} from '../__fixtures__/steps';
+import { PATHS, sentTo } from '@test/requests';
+import { wait } from '@test/steps/controls';
+import { openHome, pressAndSettle, TECHNICAL_ERROR } from '@test/steps/trips';
+
+import { SEEDED_TRIPS } from '../../../../sandbox/index.ts';
 
 const confirmation = () => screen.queryByText('Booking Confirmed');
 
@@ -17,16 +13,16 @@ afterEach(() => jest.useRealTimers());
 
 test('stored details show at once, and are fetched again only when the status has changed', async () => {
   const platform = await openHome();
-  await press(/BLR to HYD/);
-  await press('Back');
-  await press(/BLR to HYD/);
+  await pressAndSettle(/BLR to HYD/);
+  await pressAndSettle('Back');
+  await pressAndSettle(/BLR to HYD/);
   expect(confirmation()).toBeOnTheScreen();
-  expect(requestsTo(platform, PATHS.details)).toHaveLength(1);
+  expect(sentTo(platform, PATHS.details)).toHaveLength(1);
 
   platform.setTripStatus(SEEDED_TRIPS.oneWay.tripId, 'cancelled');
   const release = platform.hold(PATHS.details);
-  await press('Back');
-  await press(/BLR to HYD.*Cancelled/);
+  await pressAndSettle('Back');
+  await pressAndSettle(/BLR to HYD.*Cancelled/);
   expect(screen.getByText('Total fare')).toBeOnTheScreen();
 
   release();
@@ -37,18 +33,18 @@ test('stored details show at once, and are fetched again only when the status ha
 
 test('a failure leaves the help contacts, and is forgotten when a trip is opened again', async () => {
   const platform = await openHome();
-  await press(/BLR to DEL/);
-  await press('Back');
+  await pressAndSettle(/BLR to DEL/);
+  await pressAndSettle('Back');
 
   platform.failNext(PATHS.details, 'IMPROPER_REQUEST');
-  await press(/BLR to HYD/);
+  await pressAndSettle(/BLR to HYD/);
   expect(screen.getByText(TECHNICAL_ERROR)).toBeOnTheScreen();
   expect(screen.getByText('NEED HELP WITH THIS BOOKING?')).toBeOnTheScreen();
   expect(screen.queryByText('Total fare')).toBeNull();
 
   for (const storedThenFailed of [/BLR to DEL/, /BLR to HYD/]) {
-    await press('Back');
-    await press(storedThenFailed);
+    await pressAndSettle('Back');
+    await pressAndSettle(storedThenFailed);
     expect(screen.queryByText(TECHNICAL_ERROR)).toBeNull();
     expect(confirmation()).toBeOnTheScreen();
   }
@@ -57,10 +53,10 @@ test('a failure leaves the help contacts, and is forgotten when a trip is opened
 test('the late reply for a trip that was left does not end the wait for the next', async () => {
   const platform = await openHome();
   const releaseFirst = platform.hold(PATHS.details);
-  await press(/BLR to DEL/);
-  await press('Back');
+  await pressAndSettle(/BLR to DEL/);
+  await pressAndSettle('Back');
   const releaseSecond = platform.hold(PATHS.details);
-  await press(/BLR to HYD/);
+  await pressAndSettle(/BLR to HYD/);
 
   releaseFirst();
   await wait();

@@ -8,10 +8,10 @@ import { useAppDispatch } from '@/store';
 import { BookingsTabSwitcher } from './BookingsTabSwitcher';
 import type { BookingsView } from './splitBookings';
 import { useBookingHistory } from './useBookingHistory';
-import { BookedFlightsList } from '../BookedFlightsList/BookedFlightsList';
-import { FailureToaster } from '../FailureToaster';
-import { HeaderLogout } from '../HeaderLogout';
-import { useFlightOperation } from '../operations';
+import { BookedFlightsList } from '../list/BookedFlightsList';
+import { FailureToaster } from '../shared/FailureToaster';
+import { HeaderLogout } from '../shared/HeaderLogout';
+import { useFlightOperation } from '../shared/operations';
 
 export function MyBookingsScreen({ navigation }: ScreenProps<'Bookings'>) {
   useScreenEvent('myBookingScreen');

@@ -13,8 +13,8 @@ import { ShimmerList } from './ShimmerList';
 import { TicketOptionsSheet } from './TicketOptionsSheet';
 import type { TripListProps } from './TripListProps';
 import { useTicketOptions, type TicketRequests } from './useTicketOptions';
-import { BookingCard } from '../BookingCard/BookingCard';
-import { cardInputsOf } from '../BookingCard/cardInputs';
+import { BookingCard } from '../card/BookingCard';
+import { cardInputsOf } from '../card/cardInputs';
 
 export interface FullListProps extends TripListProps, TicketRequests {
   onRefresh?: () => void;

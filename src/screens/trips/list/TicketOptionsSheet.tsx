@@ -7,7 +7,7 @@ import { theme } from '@/config/theme';
 import { EMAIL_RULES, Field, PHONE_RULES, type Form } from '@/forms';
 
 import type { NotifyFormValues } from './useTicketOptions';
-import type { TicketOption } from '../BookingCard/cardInputs';
+import type { TicketOption } from '../card/cardInputs';
 
 const { MAIL, PHONE, SHARE } = BOOKED_FLIGHT_NOTIFICATION_TYPE;
 

@@ -27,7 +27,7 @@ const fareRowsOf = (fare: BookedTripDetails['priceSummary']) =>
   ].map(({ label, amount = 0 }) => ({ label, amount }));
 
 /** A trip's flights and fare. Only a booked trip has its confirmation, PNRs and fare breakup. */
-export function TripSlip({ details }: { details: BookedTripDetails }) {
+export function BookedTripSlip({ details }: { details: BookedTripDetails }) {
   const { onwardJourney = [], returnJourney = [], priceSummary } = details;
   const [activeView, switchView] = useJourneyView();
   const isBooked = getBookingStatusLabel(details.ticketStatus) === BOOKING_STATUS.booked;

@@ -1,16 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
 import { connectToPlatform } from '@test/network';
+import { PATHS, sentTo } from '@test/requests';
+import { wait } from '@test/steps/controls';
+import { openHome, switchTo, TECHNICAL_ERROR } from '@test/steps/trips';
 
-import {
-  ACCOUNTS,
-  openHome,
-  PATHS,
-  requestsTo,
-  switchTo,
-  TECHNICAL_ERROR,
-  wait,
-} from '../__fixtures__/steps';
+import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
 const flightBooking = () => screen.queryByRole('button', { name: /Flight booking/ });
 const refusal = () => screen.queryByText('Insufficient permissions for Direct Booking');
@@ -62,5 +57,5 @@ test('announces each new failure, that of the history first, and recovers at the
   expect(flightBooking()).toBeEnabled();
   expect(screen.queryByText(TECHNICAL_ERROR)).toBeNull();
   // Once by the start-up screen, and once by this one.
-  expect(requestsTo(platform, '/aaa/getUserInfo')).toHaveLength(2);
+  expect(sentTo(platform, '/aaa/getUserInfo')).toHaveLength(2);
 });

@@ -6,7 +6,7 @@ import { useForm } from '@/forms';
 import type { BookingNotificationRequest } from '@/model';
 
 import { shareInvoice } from './shareInvoice';
-import type { TicketOption } from '../BookingCard/cardInputs';
+import type { TicketOption } from '../card/cardInputs';
 
 const { MAIL, SHARE } = BOOKED_FLIGHT_NOTIFICATION_TYPE;
 
