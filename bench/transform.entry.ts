@@ -1,5 +1,5 @@
 // Bundled like the app, so that the transformer is timed as it ships.
-import { transformSearchResponse } from '@/actions/flights/searchTransformers';
+import { transformSearchResponse } from '@/actions/flights/tripDataTransformers';
 
 declare global {
   function timeTransform(replyText: string): { parse: number; transform: number };

@@ -1,3 +1,3 @@
 export * as flightActions from './flights/flightActions';
-export { getDuration } from './flights/durations';
+export { getDuration } from './flights/tripDataTransformers';
 export * as userActions from './user/userActions';

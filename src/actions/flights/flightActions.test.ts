@@ -2,7 +2,7 @@ import type { FlightCombination, FlightOption, PaxFormEntry } from '@/model';
 import { rootStore } from '@/store';
 
 import * as flightActions from './flightActions';
-import { transformDomesticBookingTripData } from './searchTransformers';
+import { transformDomesticBookingTripData } from './tripDataTransformers';
 import { fare, LEGS, ROUND_TRIP } from '../__fixtures__/flights';
 import { setUpActions } from '../__fixtures__/setUpActions';
 

@@ -22,8 +22,7 @@ import {
   type ItineraryInput,
 } from './bookingRequests';
 import { getFlightErrorCodeMapping } from './errorCodes';
-import { transformSearchResponse } from './searchTransformers';
-import { transformBookedTripData } from './tripTransformers';
+import { transformBookedTripData, transformSearchResponse } from './tripDataTransformers';
 
 const client = AppClients.FlightTravelClient;
 

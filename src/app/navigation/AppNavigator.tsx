@@ -33,9 +33,11 @@ const Switch = createSingleChildNavigator(
   }),
 );
 
+const RouteContainer = NavigationContainer<RouteParams>;
+
 export function AppNavigator() {
   return (
-    <NavigationContainer<RouteParams>
+    <RouteContainer
       ref={(container) => NavigationService.setTopLevelNavigator(container)}
       documentTitle={{ enabled: false }}
     >
@@ -43,6 +45,6 @@ export function AppNavigator() {
         <Switch.Screen name={RouteNames.DRAWER_ROUTER} component={DrawerRouter} />
         <Switch.Screen name={RouteNames.AUTH_STACK} component={AuthStack} />
       </Switch.Navigator>
-    </NavigationContainer>
+    </RouteContainer>
   );
 }

@@ -4,6 +4,12 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { headerComponents, TitleBar } from '@/components';
 import type { RouteParams } from '@/config/routes';
 
+/** What a stacked screen declares for its header. */
+export type HeaderOptions = Pick<
+  NativeStackNavigationOptions,
+  'title' | 'headerLeft' | 'headerRight' | 'header'
+>;
+
 let topLevelNavigator: NavigationContainerRef<RouteParams> | null = null;
 
 export const NavigationService = {
@@ -21,7 +27,7 @@ export const NavigationService = {
     navigation,
   }: {
     navigation: { goBack(): void };
-  }): NativeStackNavigationOptions => ({
+  }): HeaderOptions => ({
     headerLeft: () => headerComponents.headerBackIcon(navigation),
     header: ({ options }) => (
       <TitleBar

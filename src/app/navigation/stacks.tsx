@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationOptions,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import { headerComponents } from '@/components';
@@ -11,7 +8,7 @@ import * as auth from '@/screens/auth';
 import * as flights from '@/screens/flights';
 import * as trips from '@/screens/trips';
 
-import { NavigationService } from './NavigationService';
+import { NavigationService, type HeaderOptions } from './NavigationService';
 import { stackRules, type RouteTree } from './routers';
 
 const { Navigator, Screen } = createNativeStackNavigator<RouteParams>();
@@ -21,9 +18,7 @@ const titled = (title: string) => ({ title });
 /** The first screen of a tab has no way back, and offers the logout instead. */
 const tabRootOptions =
   (title: string) =>
-  ({
-    route,
-  }: Pick<ScreenProps<'Dashboard' | 'Bookings'>, 'route'>): NativeStackNavigationOptions => ({
+  ({ route }: Pick<ScreenProps<'Dashboard' | 'Bookings'>, 'route'>): HeaderOptions => ({
     title,
     headerLeft: headerComponents.headerMenuIcon,
     headerRight: () => headerComponents.headerLogoutIcon(route.params?.handleLogout),

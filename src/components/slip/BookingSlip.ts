@@ -2,3 +2,4 @@
 export { FareRows, TotalRow } from './FareRows';
 export { LabelledColumns } from './LabelledColumns';
 export { Leg, type LegEnd } from './Leg';
+export { renderFareDetails, renderFlightExtraInfo1, renderTotalFare } from './quotedFare';

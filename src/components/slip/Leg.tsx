@@ -41,27 +41,41 @@ export function Leg({
 }: LegProps) {
   return (
     <View style={styles.leg}>
-      <View style={styles.header}>
-        <AirlineLogo uri={logo} size={40} />
-        <Text style={styles.pale}>{title}</Text>
-      </View>
+      {renderLogo(logo, title)}
       <View>
-        <View style={[styles.row, styles.timings]}>
-          <End main={departure.time} lines={[dayOf(departure)]} align="left" />
-          <Text style={styles.pale}>{duration}</Text>
-          <End main={arrival.time} lines={[dayOf(arrival)]} align="right" />
-        </View>
-        <DottedDivider />
-        <View style={styles.row}>
-          <End main={departure.code} lines={departure.lines} align="left" />
-          <End main={arrival.code} lines={arrival.lines} align="right" />
-        </View>
+        {renderFlightTimings(departure, duration, arrival)}
+        {renderDivider()}
+        {renderAirportDetails(departure, arrival)}
       </View>
       {children}
-      {layoverTime ? <LayoverNotice layoverTime={layoverTime} /> : null}
+      {renderLayoverTime(layoverTime)}
     </View>
   );
 }
+
+const renderLogo = (logo: LegProps['logo'], title: string) => (
+  <View style={styles.header}>
+    <AirlineLogo uri={logo} size={40} />
+    <Text style={styles.pale}>{title}</Text>
+  </View>
+);
+
+const renderFlightTimings = (departure: LegEnd, duration: string, arrival: LegEnd) => (
+  <View style={[styles.row, styles.timings]}>
+    <End main={departure.time} lines={[dayOf(departure)]} align="left" />
+    <Text style={styles.pale}>{duration}</Text>
+    <End main={arrival.time} lines={[dayOf(arrival)]} align="right" />
+  </View>
+);
+
+const renderDivider = () => <DottedDivider />;
+
+const renderAirportDetails = (departure: LegEnd, arrival: LegEnd) => (
+  <View style={styles.row}>
+    <End main={departure.code} lines={departure.lines} align="left" />
+    <End main={arrival.code} lines={arrival.lines} align="right" />
+  </View>
+);
 
 const dayOf = ({ date }: LegEnd) => formatWeekdayDate(parseServerDate(date));
 
@@ -78,7 +92,9 @@ function End({ main, lines, align }: { main: string; lines: string[]; align: 'le
   );
 }
 
-function LayoverNotice({ layoverTime }: { layoverTime: string }) {
+function renderLayoverTime(layoverTime?: string) {
+  if (!layoverTime) return null;
+
   return (
     <View style={styles.layover}>
       <Icon name="information" size={theme.icon_font_size_medium} color={theme.color_state_info} />

@@ -1,3 +1,5 @@
+import { useEffect, useEffectEvent } from 'react';
+
 import { userActions } from '@/actions';
 import { useAuthKit } from '@/auth-kit';
 import { ActionButton, useScreenEvent } from '@/components';
@@ -15,11 +17,27 @@ import { useUserSlice } from '../shared/useUserSlice';
 
 const OPERATIONS = ['resetPassword'] as const;
 
-export function ResetPasswordScreen({ navigation }: { navigation: Navigation }) {
+interface ResetPasswordScreenProps {
+  navigation: Navigation;
+  /** For a caller that wants a link's code checked before the user types a password. */
+  validationCode?: string;
+  validateResetCodeHandler?: (code: string) => void;
+}
+
+export function ResetPasswordScreen({
+  navigation,
+  validationCode,
+  validateResetCodeHandler,
+}: ResetPasswordScreenProps) {
   useScreenEvent('resetPasswordScreen');
   const dispatch = useAppDispatch();
   const userProfileData = useUserSlice();
   const { form, confirmResetPassword } = useAuthKit();
+
+  const validateCode = useEffectEvent(() => {
+    if (validationCode) validateResetCodeHandler?.(validationCode);
+  });
+  useEffect(() => validateCode(), []);
 
   const submit = () =>
     form.submit(({ confirmPassword: password = '' }) =>

@@ -11,10 +11,12 @@ import { useAppDispatch, useAppSelector } from '@/store';
 export function useBooking(bookingData: BookingData, paxDetailsData: PaxFormValues) {
   const dispatch = useAppDispatch();
   const itinerary = useAppSelector((state) => state.flightReducer.data.createItinerary);
-  const isLoading = useAppSelector((state) => state.flightReducer.loading.bookItinerary);
+  const bookItineraryIsLoading = useAppSelector(
+    (state) => state.flightReducer.loading.bookItinerary,
+  );
   const isBooked = useAppSelector((state) => isRecord(state.flightReducer.data.bookItinerary));
-  const error = useAppSelector((state) => state.flightReducer.error.bookItinerary);
-  const [isAttempted, setIsAttempted] = useState(isLoading || isBooked);
+  const bookItineraryError = useAppSelector((state) => state.flightReducer.error.bookItinerary);
+  const [isAttempted, setIsAttempted] = useState(bookItineraryIsLoading || isBooked);
 
   useEffect(() => {
     if (!isAttempted) dispatch(flightActions.resetErrorConfirmBookingScreen());
@@ -32,5 +34,10 @@ export function useBooking(bookingData: BookingData, paxDetailsData: PaxFormValu
     );
   }
 
-  return { book, isLoading, isBooked, failure: isAttempted && error ? String(error) : undefined };
+  return {
+    book,
+    isLoading: bookItineraryIsLoading,
+    isBooked,
+    failure: isAttempted && bookItineraryError ? String(bookItineraryError) : undefined,
+  };
 }

@@ -1,9 +1,8 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { getDuration } from '@/actions';
 import { BookingSlip, JOURNEY_VIEWS, type JourneyView } from '@/components';
 import { getCabinType } from '@/config/constants';
-import strings from '@/config/strings';
 import { theme } from '@/config/theme';
 import type { FlightBookingParams, FlightInfo } from '@/model';
 
@@ -20,6 +19,7 @@ interface TripSlipProps {
 export function TripSlip({ flights, activeView, onTabPress }: TripSlipProps) {
   const { bookingData } = flights;
   const direction = directionOf(flights, activeView === JOURNEY_VIEWS.ONWARD);
+  const cabin = getCabinType(bookingData.cabinType);
   const { baseFare, tax, discount, total } = fareBreakupOf(flights);
 
   return (
@@ -30,25 +30,10 @@ export function TripSlip({ flights, activeView, onTabPress }: TripSlipProps) {
         {direction?.legs.map(({ flightInfo }, index) => (
           <FlightLegSlip key={index} flight={flightInfo} />
         ))}
-        {direction && (
-          <View style={styles.fareDetails}>
-            <BookingSlip.LabelledColumns
-              columns={[
-                { label: 'Fare type', value: direction.fare_type ?? '--' },
-                { label: 'Class', value: getCabinType(bookingData.cabinType) },
-                { label: 'Refund', value: direction.fare_nature ?? '--' },
-              ]}
-            />
-          </View>
-        )}
-        <BookingSlip.FareRows
-          rows={[
-            { label: strings.FARE_BREAKUP_BASE_FARE, amount: baseFare },
-            { label: 'Taxes', amount: tax },
-            { label: strings.FARE_BREAKUP_DISCOUNT, amount: discount },
-          ]}
-        />
-        <BookingSlip.TotalRow label="Total Fare" amount={total} />
+        {direction &&
+          BookingSlip.renderFlightExtraInfo1(cabin, direction.fare_nature, direction.fare_type)}
+        {BookingSlip.renderFareDetails(baseFare, tax, discount)}
+        {BookingSlip.renderTotalFare(total)}
       </ScrollView>
     </>
   );
@@ -80,7 +65,4 @@ function FlightLegSlip({ flight }: { flight: FlightInfo }) {
   );
 }
 
-const styles = StyleSheet.create({
-  slip: { backgroundColor: theme.color_white },
-  fareDetails: { padding: theme.gutter_width_base },
-});
+const styles = StyleSheet.create({ slip: { backgroundColor: theme.color_white } });

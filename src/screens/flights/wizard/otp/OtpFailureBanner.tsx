@@ -7,9 +7,9 @@ import { useAppDispatch, useAppSelector } from '@/store';
 
 export function OtpFailureBanner() {
   const dispatch = useAppDispatch();
-  const failure = useAppSelector(
-    ({ userReducer: { error } }) => error.validateUserByOTP || error.verifyUserByOTP,
-  );
+  const { validateUserByOTP: validateUserByOTPError, verifyUserByOTP: verifyUserByOTPError } =
+    useAppSelector((state) => state.userReducer.error);
+  const failure = validateUserByOTPError || verifyUserByOTPError;
 
   // What an earlier booking left behind is not this one's failure.
   useEffect(() => {

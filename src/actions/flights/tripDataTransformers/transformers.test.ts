@@ -1,9 +1,9 @@
 import type { BookedTrip, FlightSearchResponse } from '@/model';
 
+import { transformBookedTripData } from './bookedTrip';
 import { getDuration } from './durations';
-import { transformSearchResponse } from './searchTransformers';
-import { transformBookedTripData } from './tripTransformers';
-import { fare, LEGS } from '../__fixtures__/flights';
+import { transformSearchResponse } from './searchResults';
+import { fare, LEGS } from '../../__fixtures__/flights';
 
 test.each([
   ['2024-05-01 08:40', '2024-05-01 10:45', '2 hr 5 mins'],

@@ -1,0 +1,7 @@
+export { transformBookedTripData } from './bookedTrip';
+export { getDuration } from './durations';
+export {
+  transformDomesticBookingTripData,
+  transformInternationalBookingTripData,
+  transformSearchResponse,
+} from './searchResults';
