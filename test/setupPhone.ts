@@ -34,3 +34,7 @@ const warn = console.warn;
 console.warn = (message: unknown, ...rest: unknown[]) => {
   if (!BY_DESIGN.test(String(message))) warn(message, ...rest);
 };
+
+// Time passes only while a test waits, so a slow machine changes no outcome.
+beforeEach(() => void jest.useFakeTimers());
+afterEach(() => void jest.useRealTimers());

@@ -11,9 +11,6 @@ const callback = jest.fn();
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('Toaster', () => {
   test.each([
     [undefined, 7000],

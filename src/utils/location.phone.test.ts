@@ -12,9 +12,6 @@ jest.mock('expo-location', () => ({
 
 const expoLocation = jest.requireMock<Record<keyof typeof Location, jest.Mock>>('expo-location');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test.each([true, false])('the permission request completes with %s', async (granted) => {
   jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(granted ? 'granted' : 'denied');
   expoLocation.requestForegroundPermissionsAsync.mockResolvedValue({ granted });

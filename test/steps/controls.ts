@@ -30,5 +30,5 @@ export async function typeOtp(otp: string) {
     await fireEvent.changeText(box, otp.charAt(position));
 }
 
-/** Lets time pass on Jest's fake clock, and with it every reply that is not held. */
+/** Lets time pass, and with it every reply that is not held. */
 export const wait = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));

@@ -28,7 +28,7 @@ export async function pickAirport(end: 'From' | 'To', code: string) {
   await press(new RegExp(`^${end}(,|$)`));
   if (!POPULAR.includes(code)) await type('Type to search airports', code);
   const name = new RegExp(`, ${code}$`);
-  await fireEvent.press(await screen.findByRole('button', { name }, { timeout: 10_000 }));
+  await fireEvent.press(await screen.findByRole('button', { name }));
 }
 
 export interface Trip {

@@ -4,7 +4,7 @@ import { wait } from './controls';
 import { ACCOUNTS } from '../../sandbox/index.ts';
 import { renderApp } from '../renderApp';
 
-// These run on Jest's fake clock, and end once the replies have come in.
+// These steps end once the replies have come in.
 
 export const TECHNICAL_ERROR = 'An error occurred. Please contact the administrator';
 

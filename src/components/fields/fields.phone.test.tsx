@@ -40,9 +40,6 @@ const show = (widget: Widget, value?: string) =>
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('FloatingLabelInput', () => {
   const widget: Widget = (field) => (
     <FloatingLabelInput {...field} label="City" errorLabel="Invalid City" />

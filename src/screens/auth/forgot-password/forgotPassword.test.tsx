@@ -16,10 +16,8 @@ const TO_CHANNELS = ['Login using Email instead', 'Forgot Password?'];
 const fixedFields = { productId: 'zelto', channel: 'mobile' };
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
 });
-afterEach(() => jest.useRealTimers());
 
 async function choosePassword(first: string, second = first) {
   await type('Password', first);

@@ -10,9 +10,6 @@ import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
 const { mobile } = ACCOUNTS.travelDesk;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test('asks for no OTP until the number has ten digits', async () => {
   const platform = await startAndPress();
 

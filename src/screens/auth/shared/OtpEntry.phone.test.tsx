@@ -8,9 +8,6 @@ import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
 const { mobile } = ACCOUNTS.travelDesk;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe.each([
   {
     purpose: 'signIn',

@@ -15,9 +15,6 @@ const account = ACCOUNTS.travelDesk;
 const WENT_WRONG = 'Something went wrong. Please try again.';
 const ANY_FAILURE = /went wrong|aleardy/;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 describe('Google', () => {
   const signedIn = (idToken: string | null) => ({ type: 'success', data: { idToken } }) as const;
 

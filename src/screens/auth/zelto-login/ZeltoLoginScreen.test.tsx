@@ -8,9 +8,6 @@ import { ACCOUNTS } from '../../../../sandbox/index.ts';
 
 const { email, password } = ACCOUNTS.pool;
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test('sends nothing until both fields pass', async () => {
   const platform = await startAndPress('Login using Email instead', 'LOGIN');
   expect(screen.getByText('Invalid Email')).toBeVisible();

@@ -87,13 +87,13 @@ test('the airport picker searches when the typing pauses, and never offers the o
   expect(screen.getAllByRole('button', { name: /, India, / })).toHaveLength(5);
 
   for (const text of ['g', 'ga', 'gandhi']) await type('Type to search airports', text);
-  await screen.findByRole('button', { name: /, HYD$/ }, { timeout: 10_000 });
+  await screen.findByRole('button', { name: /, HYD$/ });
   expect(searched()).toEqual(['', '', 'gandhi']);
   expect(screen.queryByRole('button', { name: /, DEL$/ })).toBeNull();
 
   platform.failNext(PATHS.airports, 'TECHNICAL_ERROR');
   await type('Type to search airports', 'goa');
-  await screen.findByText('Please try other keywords to search', {}, { timeout: 10_000 });
+  await screen.findByText('Please try other keywords to search');
 
   await pressBack();
   expect(button('To')).toHaveTextContent(/Where to/);

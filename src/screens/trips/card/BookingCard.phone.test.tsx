@@ -23,9 +23,6 @@ const copiedNotice = () => screen.queryByText('PNR copied successfully!');
 
 const runsOn = (version: string) => jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test.each([
   ['booked', false, true],
   ['booked', true, false],

@@ -10,9 +10,6 @@ import { ACCOUNTS } from '../../../../sandbox/index.ts';
 const flightBooking = () => screen.queryByRole('button', { name: /Flight booking/ });
 const refusal = () => screen.queryByText('Insufficient permissions for Direct Booking');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test('neither offers nor refuses a booking while the permissions load', async () => {
   const platform = connectToPlatform();
   const release = platform.hold(PATHS.permissions);

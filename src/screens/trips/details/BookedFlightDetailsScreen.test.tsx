@@ -8,9 +8,6 @@ import { SEEDED_TRIPS } from '../../../../sandbox/index.ts';
 
 const confirmation = () => screen.queryByText('Booking Confirmed');
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test('stored details show at once, and are fetched again only when the status has changed', async () => {
   const platform = await openHome();
   await pressAndSettle(/BLR to HYD/);

@@ -17,11 +17,9 @@ const runsOn = (version: number) => jest.spyOn(Platform, 'Version', 'get').mockR
 const askPermission = jest.spyOn(PermissionsAndroid, 'request');
 
 beforeEach(() => {
-  jest.useFakeTimers();
   files.clear();
   if (isAndroid) runsOn(33);
 });
-afterEach(() => jest.useRealTimers());
 
 test("shares the server's PDF, and deletes the file once the share sheet has closed", async () => {
   const shareSheet = Promise.withResolvers<void>();

@@ -21,9 +21,6 @@ async function send(label: string, text: string) {
   await pressAndSettle('SEND');
 }
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
 test('a flown trip moves to Past at the next load', async () => {
   await openBookings();
   expect(card(/BLR to HYD/)).toBeOnTheScreen();
