@@ -49,4 +49,6 @@ const phone = (platform, testMatch) => ({
 export default {
   projects: [node, phone('android', ['**/*.test.tsx', PHONE_TESTS]), phone('ios', [PHONE_TESTS])],
   testTimeout: 60_000,
+  // A worker that has loaded the whole app takes longer to wind down than Jest allows for.
+  workerGracefulExitTimeout: 5000,
 };
