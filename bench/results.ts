@@ -131,6 +131,8 @@ export const measureHeap = (browser: Browser) =>
         await search(page);
         await goBack(page);
       }
+      // A screen that has just closed stays reachable for a moment, with its results.
+      await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 1000)));
       await devTools.send('HeapProfiler.collectGarbage');
       return (await devTools.send('Runtime.getHeapUsage')).usedSize / 1e6;
     }
