@@ -1,5 +1,8 @@
 // Installs the dependencies when they are missing or the lock file has changed. Plain JavaScript,
 // because it runs on the host's Node before the project's own Node has been installed.
+//
+// It is a "pre" script, not the first half of a command: a shell that has run the host's Node once
+// would go on using it.
 import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
