@@ -67,7 +67,7 @@ export function transformDomesticBookingTripData(
 }
 
 function summariseInternational(legs: FlightLeg[]): Partial<FlightDisplayInfo> {
-  const first = legs[0]?.flightInfo;
+  const [first] = legs.map((leg) => present(leg.flightInfo));
   if (!first) return {};
   return {
     ...summarise(legs),

@@ -99,6 +99,19 @@ describe('a search reply', () => {
       'incomplete',
     );
   });
+
+  test.each([[[['bare']]], [[['first'], ['bare']]], [[['first', 'bare', 'soon']]]])(
+    'fails as a whole for the international legs %j, of which one has no flight',
+    (flightInfoKeysList) => {
+      const reply: FlightSearchResponse = {
+        ...tables,
+        legInfo: { ...LEGS, bare: JSON.parse('{ "legId": 9 }') },
+        isIntlTrip: true,
+        combinations: [{ fareInfoKey: 'two', flightInfoKeysList }],
+      };
+      expect(() => transformSearchResponse(reply)).toThrow('incomplete');
+    },
+  );
 });
 
 describe('a booked trip', () => {
