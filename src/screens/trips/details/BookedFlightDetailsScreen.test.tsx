@@ -28,6 +28,23 @@ test('stored details show at once, and are fetched again only when the status ha
   expect(screen.getByText('Total fare')).toBeOnTheScreen();
 });
 
+test('details that are out of date go when they cannot be fetched again', async () => {
+  const platform = await openHome();
+  await pressAndSettle(/BLR to HYD/);
+  platform.setTripStatus(SEEDED_TRIPS.oneWay.tripId, 'cancelled');
+  await pressAndSettle('Back');
+
+  platform.failNext(PATHS.details, 'IMPROPER_REQUEST');
+  await pressAndSettle(/BLR to HYD.*Cancelled/);
+  expect(screen.getByText(TECHNICAL_ERROR)).toBeOnTheScreen();
+  expect(confirmation()).toBeNull();
+
+  await wait(7000);
+  expect(screen.queryByText(TECHNICAL_ERROR)).toBeNull();
+  expect(screen.queryByText('Total fare')).toBeNull();
+  expect(screen.getByText('NEED HELP WITH THIS BOOKING?')).toBeOnTheScreen();
+});
+
 test('a failure leaves the help contacts, and is forgotten when a trip is opened again', async () => {
   const platform = await openHome();
   await pressAndSettle(/BLR to DEL/);

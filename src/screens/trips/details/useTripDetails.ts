@@ -19,13 +19,18 @@ export function useTripDetails(tripId: string) {
   const { data, error } = useFlightOperation('tripDetails');
   // The store's flag serves all trips: a late reply for the one opened before would clear it.
   const [isLoading, setIsLoading] = useState(() => needsFetching(store.getState(), tripId));
+  const [hasFailed, setHasFailed] = useState(false);
 
   // Before the first paint, so that another trip's error never shows.
   useLayoutEffect(() => {
     dispatch(flightActions.resetErrorBookingDetailsScreen());
     if (!needsFetching(store.getState(), tripId)) return;
-    void dispatch(flightActions.tripDetails(tripId)).then(() => setIsLoading(false));
+    void dispatch(flightActions.tripDetails(tripId)).then((isFetched) => {
+      setIsLoading(false);
+      setHasFailed(!isFetched);
+    });
   }, [dispatch, store, tripId]);
 
-  return { details: data[tripId], isLoading, error };
+  // Whatever is stored after a failure is known to be out of date.
+  return { details: hasFailed ? undefined : data[tripId], isLoading, error };
 }
