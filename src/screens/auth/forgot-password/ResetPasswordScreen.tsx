@@ -39,12 +39,19 @@ export function ResetPasswordScreen({
   });
   useEffect(() => validateCode(), []);
 
+  // The route stays in the stack, and the next reset may be for another account.
+  const resetAndForget: typeof confirmResetPassword = async (request) => {
+    const result = await confirmResetPassword(request);
+    form.reset();
+    return result;
+  };
+
   const submit = () =>
     form.submit(({ confirmPassword: password = '' }) =>
       dispatch(
         userActions.submitNewPassword({
           password,
-          confirmResetPassword,
+          confirmResetPassword: resetAndForget,
           navigation,
           userProfileData,
         }),

@@ -115,13 +115,20 @@ test('a new password must keep the rules, match its confirmation and suit the se
   expect(screen.getByLabelText('Confirm Password')).toHaveDisplayValue(password);
 });
 
-test('after a reset by link, "Forgot Password?" starts at the choice of channel', async () => {
-  await startByResetLink();
+test('after a reset by link, the next starts at the choice of channel and without its password', async () => {
+  const platform = await startByResetLink();
   await choosePassword(NEW_PASSWORD);
 
-  for (const name of ['LOGIN', ...TO_CHANNELS]) await press(name);
+  for (const name of ['LOGIN', ...TO_CHANNELS, /Using OTP/]) await press(name);
+  await type('Mobile Number', ACCOUNTS.restricted.mobile);
+  await press('SUBMIT');
+  await findButton('Edit Mobile Number');
+  await typeOtp(platform.lastOtp('passwordReset'));
+  await press('SUBMIT');
 
-  expect(await findButton(/Using OTP/)).toBeVisible();
+  expect(await screen.findByLabelText('Confirm Password')).toHaveDisplayValue('');
+  expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+  expect(screen.queryByText('Required')).toBeNull();
 });
 
 test.each([
