@@ -106,6 +106,35 @@ describe('the passenger step', () => {
     expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('Neel');
   });
 
+  test('opened again, waits for the record of the e-mail that it shows', async () => {
+    const platform = await openWizard();
+    async function pickSlowlyAndExpectToWait(email: string) {
+      const release = platform.hold(PATHS.companyUser);
+      await pickEmail(email);
+      await expectToWait();
+      return () => act(async () => release());
+    }
+    async function expectToWait() {
+      await press('NEXT');
+      expect(tab('Passenger Info')).toBeSelected();
+    }
+
+    await pickEmail(asha.email);
+    const answerFirst = await pickSlowlyAndExpectToWait('rohan.iyer@larkspur.example.com');
+    await pressBack();
+    await press('PROCEED TO BOOK');
+    await expectToWait();
+
+    const answerSecond = await pickSlowlyAndExpectToWait(neel.email);
+    await answerFirst();
+    await expectToWait();
+
+    await answerSecond();
+    expect(await screen.findByLabelText('First Name')).toHaveDisplayValue('Neel');
+    await press('NEXT');
+    expect(tab('Booking User Info')).toBeSelected();
+  });
+
   test("fetches the company's users until it has them", async () => {
     const platform = connectToPlatform();
     platform.failNext(PATHS.companyUsers, 'TECHNICAL_ERROR');

@@ -4,7 +4,6 @@ import { DEFAULT_COUNTRY, FORMS, TRAVELLER_TYPE } from '@/config/constants';
 import strings from '@/config/strings';
 import { useForm } from '@/forms';
 import type { PaxFormValues } from '@/model';
-import { useAppSelector } from '@/store';
 
 import { TravellerFields } from './TravellerFields';
 import { defaultEntry, paxTypesOf, type Party } from './travellers';
@@ -29,8 +28,7 @@ export function PassengerInfoForm(props: PassengerInfoFormProps) {
     validate: (values) => validatePaxDetails(values, { isIntlTrip }),
     keepOnUnmount: true,
   });
-  const fillTraveller = useCompanyUserFill(form);
-  const isFilling = useAppSelector((state) => state.userReducer.loading.cpUserInfo);
+  const { isFilling, fillTraveller } = useCompanyUserFill(form);
   const [activeIndex, setActiveIndex] = useState(0);
   const [errorPaxKeys, setErrorPaxKeys] = useState<number[]>([]);
 
