@@ -17,6 +17,7 @@ import { OtpFailureBanner } from './otp/OtpFailureBanner';
 import { PassengerInfoForm } from './passengers/PassengerInfoForm';
 import { BOOKING_WIZARD_STEPS, type WizardStep } from './steps';
 import { useItineraryCreation } from './useItineraryCreation';
+import { useOwnBooking } from './useOwnBooking';
 
 const { PASSENGER_INFO, BOOKING_USER_INFO, MAKE_PAYMENT } = BOOKING_WIZARD_STEPS;
 
@@ -35,10 +36,16 @@ export function FlightUserDetailsScreen({
   const { isCreating, createItinerary } = useItineraryCreation(flights, (isCreated) =>
     isCreated ? setActiveView(MAKE_PAYMENT) : setIsErrorModalVisible(true),
   );
+  const openConfirmation = () =>
+    navigation.navigate(RouteNames.BOOKING_FLIGHTS_CONFIRMATION, { ...flights, paxDetails });
+  // The user may have come back here while the booking was on its way.
+  const hasBooking = useOwnBooking(activeView === MAKE_PAYMENT, () => {
+    if (navigation.isFocused()) openConfirmation();
+  });
 
   function onNextActionHandler(result?: StepResult) {
     if (!result) {
-      navigation.navigate(RouteNames.BOOKING_FLIGHTS_CONFIRMATION, { ...flights, paxDetails });
+      openConfirmation();
     } else if ('paxDetails' in result) {
       setPaxDetails(result.paxDetails);
       setActiveView(BOOKING_USER_INFO);
@@ -61,8 +68,9 @@ export function FlightUserDetailsScreen({
     <BookingStepProgress
       activeView={activeView}
       views={BOOKING_WIZARD_STEPS}
-      // The reply moves on to the last step, and would pass over any edit made meanwhile.
-      disabled={isCreating}
+      // A created itinerary moves on to the last step, and would pass over any edit made meanwhile.
+      // One created after a booking would buy the same ticket again.
+      disabled={isCreating || hasBooking}
       handleOnPress={handleViewChange}
     />
   );
