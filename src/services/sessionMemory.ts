@@ -1,6 +1,7 @@
 import { log, storage } from '@/utils';
 
 const TOKEN_KEY = 'user-session-token';
+export const LIBRARY_TOKEN_KEY = 'userToken';
 
 let baseURL: string | undefined;
 let sessionTimeoutHandler: (() => unknown) | undefined;
@@ -43,6 +44,14 @@ export const sessionMemory = {
     // A sign-in or a logout while the storage was being read is newer than what it gave.
     if (askedIn === sessionNumber && typeof stored === 'string') token ||= stored;
     return token || null;
+  },
+
+  /** The client library stores the token of every sign-in reply, even one that nobody awaits. */
+  restoreLibraryToken() {
+    const restored = token
+      ? storage.set(LIBRARY_TOKEN_KEY, token)
+      : storage.remove(LIBRARY_TOKEN_KEY);
+    restored.catch(reportStorageFailure);
   },
 
   removeUserSessionToken() {

@@ -3,6 +3,7 @@ import { fallbackAddresses } from '@/device/fallbackAddresses';
 import { PlatformClients } from '@/platform-clients';
 import { log, storage } from '@/utils';
 
+import { LIBRARY_TOKEN_KEY } from './sessionMemory';
 import { SessionStore } from './SessionStore';
 
 const pushStateHandler = () => log('push state called....');
@@ -13,6 +14,6 @@ export function setup(isProduction: boolean) {
     (isProduction ? settings.productionURL : settings.developmentURL) || fallbackAddresses.server;
 
   SessionStore.setBaseURL(baseURL);
-  SessionStore.setSessionTimeoutHandler(() => storage.remove('userToken'));
+  SessionStore.setSessionTimeoutHandler(() => storage.remove(LIBRARY_TOKEN_KEY));
   PlatformClients.UserProfileClientConfigurator(baseURL, storage, undefined, pushStateHandler);
 }

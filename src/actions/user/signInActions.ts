@@ -24,6 +24,9 @@ interface Step {
   afterSuccess?: (result: AuthKitResult) => void;
   failure: (message: string) => AppAction;
   afterFailure?: () => void;
+  /** Asked when the outcome arrives; true drops it. */
+  isObsolete?: () => boolean;
+  afterDrop?: () => void;
 }
 
 const messageOf = (failure: unknown) =>
@@ -32,25 +35,47 @@ const messageOf = (failure: unknown) =>
     : strings.ERROR_TECHNICAL;
 
 const step =
-  ({ before, run, success, afterSuccess, failure, afterFailure }: Step): AppThunk =>
+  ({
+    before,
+    run,
+    success,
+    afterSuccess,
+    failure,
+    afterFailure,
+    isObsolete,
+    afterDrop,
+  }: Step): AppThunk =>
   (dispatch) => {
     before.forEach((each) => dispatch(each));
     run().then(
       (result) => {
+        if (isObsolete?.()) return afterDrop?.();
         if (!isSuccess(result)) return;
         dispatch(success(result));
         afterSuccess?.(result);
       },
       (cause: unknown) => {
+        if (isObsolete?.()) return afterDrop?.();
         dispatch(failure(messageOf(cause)));
         afterFailure?.();
       },
     );
   };
 
-/** The token is in memory before the home screen sends its first request. */
-const signIn = (navigation: Navigation, { run, ...rest }: Omit<Step, 'afterSuccess'>) =>
-  step({
+let successfulSignIns = 0;
+
+/**
+ * The token is in memory before the home screen sends its first request. An outcome that arrives
+ * after another sign-in has succeeded, or after a logout, is dropped.
+ */
+function signIn(
+  navigation: Navigation,
+  { run, ...rest }: Omit<Step, 'afterSuccess' | 'isObsolete' | 'afterDrop'>,
+) {
+  const session = SessionStore.getSessionNumber();
+  const earlierSignIns = successfulSignIns;
+
+  return step({
     ...rest,
     async run() {
       const result = await run();
@@ -59,10 +84,15 @@ const signIn = (navigation: Navigation, { run, ...rest }: Omit<Step, 'afterSucce
       return result;
     },
     afterSuccess({ token }) {
+      successfulSignIns += 1;
       SessionStore.setUserSessionToken(String(token));
       navigation.navigate(RouteNames.DASHBOARD);
     },
+    isObsolete: () =>
+      successfulSignIns !== earlierSignIns || SessionStore.getSessionNumber() !== session,
+    afterDrop: () => SessionStore.restoreLibraryToken(),
   });
+}
 
 const otpOutcome = {
   success: () => plain.requestOTPSuccess(strings.OTP_SUCCESS_MESSAGE),

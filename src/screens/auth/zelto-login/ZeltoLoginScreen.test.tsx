@@ -1,7 +1,11 @@
-import { screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
+import { SessionStore } from '@/services';
+import { rootStore } from '@/store';
+import { secureEntries } from '@test/native/expo-secure-store';
+import { pressBack } from '@test/renderApp';
 import { bodiesSentTo } from '@test/requests';
-import { findButton, press, type } from '@test/steps/controls';
+import { findButton, press, type, typeOtp, wait } from '@test/steps/controls';
 import { startAndPress } from '@test/steps/signIn';
 
 import { ACCOUNTS } from '../../../../sandbox/index.ts';
@@ -47,4 +51,49 @@ test('forgets the address and the password once the user has left', async () => 
 
   expect(screen.getByLabelText('Email')).toHaveDisplayValue('');
   expect(screen.getByLabelText('Password')).toHaveDisplayValue('');
+});
+
+describe('a reply that another sign-in has overtaken', () => {
+  async function overtakeByOtp() {
+    const platform = await startAndPress('Login using Email instead');
+    const release = platform.hold('/aaa/authenticate');
+    await type('Email', email);
+    await type('Password', password);
+    await press('LOGIN');
+    await pressBack();
+
+    await type('Mobile Number', ACCOUNTS.travelDesk.mobile);
+    await press('REQUEST OTP');
+    await findButton('Edit Mobile Number');
+    await typeOtp(platform.lastOtp('signIn'));
+    await press('SUBMIT');
+    await findButton('Log out');
+    return { platform, release };
+  }
+
+  const session = async () => ({
+    token: await SessionStore.getUserSessionToken(),
+    stored: ['user-session-token', 'userToken'].map((key) => secureEntries.get(key)),
+    state: rootStore.getState(),
+  });
+
+  test.each([
+    ['success', 'Log out', []],
+    ['refusal', 'Log out', []],
+    ['success', 'REQUEST OTP', ['Log out', 'LOGOUT']],
+    ['refusal', 'REQUEST OTP', ['Log out', 'LOGOUT']],
+  ])('changes nothing: a %s while "%s" is shown', async (outcome, shown, presses) => {
+    const { platform, release } = await overtakeByOtp();
+    for (const name of presses) await press(name);
+    await wait();
+    const before = await session();
+
+    if (outcome === 'refusal') platform.failNext('/aaa/authenticate', 'password_expired');
+    await act(async () => release());
+    await wait();
+
+    expect(bodiesSentTo(platform, '/aaa/authenticate')).toHaveLength(1);
+    expect(await session()).toEqual(before);
+    expect(await findButton(shown)).toBeVisible();
+  });
 });
