@@ -13,6 +13,14 @@ import { stackRules, type RouteTree } from './routers';
 
 const { Navigator, Screen } = createNativeStackNavigator<RouteParams>();
 
+/** iOS takes the style from the screen on top, and the bar lies on the app's black. */
+const LIGHT_STATUS_BAR = { statusBarStyle: 'light' } as const;
+
+const tabStackOptions: typeof NavigationService.defaultStackNavigationOptions = (props) => ({
+  ...NavigationService.defaultStackNavigationOptions(props),
+  ...LIGHT_STATUS_BAR,
+});
+
 const titled = (title: string) => ({ title });
 
 /** The first screen of a tab has no way back, and offers the logout instead. */
@@ -44,7 +52,7 @@ const authStack = (
   <Navigator
     UNSTABLE_router={stackRules}
     initialRouteName={RouteNames.INITIATE_APP}
-    screenOptions={{ headerShown: false, gestureEnabled: false }}
+    screenOptions={{ headerShown: false, gestureEnabled: false, ...LIGHT_STATUS_BAR }}
   >
     {startUpScreen}
     <Screen name={RouteNames.AUTH_REQUEST_OTP} component={auth.AuthRequestOtpScreen} />
@@ -72,7 +80,7 @@ const dashboardStack = (
   <Navigator
     UNSTABLE_router={stackRules}
     initialRouteName={RouteNames.DASHBOARD}
-    screenOptions={NavigationService.defaultStackNavigationOptions}
+    screenOptions={tabStackOptions}
   >
     {startUpScreen}
     <Screen
@@ -123,7 +131,7 @@ const bookingsStack = (
   <Navigator
     UNSTABLE_router={stackRules}
     initialRouteName={RouteNames.BOOKINGS}
-    screenOptions={NavigationService.defaultStackNavigationOptions}
+    screenOptions={tabStackOptions}
   >
     <Screen
       name={RouteNames.BOOKINGS}
