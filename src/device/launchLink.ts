@@ -13,3 +13,9 @@ export async function takeLaunchLink() {
     return null;
   }
 }
+
+/** Hears the links that arrive while the app runs, until the function that this gives is called. */
+export function listenForLinks(onLink: (link: string) => void) {
+  const subscription = Linking.addEventListener('url', ({ url }) => onLink(url));
+  return () => subscription.remove();
+}

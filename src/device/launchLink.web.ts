@@ -6,3 +6,6 @@ export const takeLaunchLink: typeof Phone.takeLaunchLink = async () => {
   history.replaceState(null, '', '/');
   return link;
 };
+
+/** A browser loads a new page for every link. */
+export const listenForLinks: typeof Phone.listenForLinks = () => () => {};
