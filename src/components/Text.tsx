@@ -4,7 +4,13 @@ import { theme } from '@/config/theme';
 
 /** Text in the app's own face. */
 export function Text({ style, ...props }: TextProps) {
-  return <NativeText {...props} style={[styles.text, style]} />;
+  // Unlike a view, the phone's text does not translate `aria-live`.
+  const live = props['aria-live'];
+  const liveRegion = live === 'off' ? 'none' : live;
+
+  return (
+    <NativeText accessibilityLiveRegion={liveRegion} {...props} style={[styles.text, style]} />
+  );
 }
 
 const styles = StyleSheet.create({

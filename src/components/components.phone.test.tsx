@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking, Platform, Text } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import { ActionButton } from './ActionButton';
 import { BottomModal } from './BottomModal';
 import { EmailHelpCard, PhoneHelpCard } from './HelpCards';
+import { Text } from './Text';
 import { Toaster } from './Toaster';
 
 const callback = jest.fn();
@@ -71,6 +72,14 @@ test('BottomModal leaves closing to its caller, who hears of the backdrop and of
 
   expect(callback).toHaveBeenCalledTimes(2);
   expect(screen.getByText('Content')).toBeOnTheScreen();
+});
+
+test.each([
+  ['polite', 'polite'],
+  ['off', 'none'],
+] as const)('a Text with aria-live "%s" is the live region "%s"', async (live, region) => {
+  await render(<Text aria-live={live}>Required</Text>);
+  expect(screen.getByText('Required')).toHaveProp('accessibilityLiveRegion', region);
 });
 
 test('the help cards open the mail and telephone apps, and bear with a phone that has none', async () => {
