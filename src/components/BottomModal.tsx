@@ -5,8 +5,10 @@ import {
   Modal,
   PanResponder,
   Pressable,
+  ScrollView,
   StyleSheet,
   View,
+  type PanResponderCallbacks,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +30,14 @@ interface BottomModalProps {
 const DRAG_STARTS_AT = 10;
 const DRAG_CLOSES_AT = 80;
 const ENTRY_OFFSET = 200;
+
+const CLAIM_SWIPES: PanResponderCallbacks = {
+  // A modal's own view takes any touch that nothing inside it has claimed from the start.
+  onStartShouldSetPanResponder: () => true,
+  onMoveShouldSetPanResponder: (_event, { dx, dy }) => dy > DRAG_STARTS_AT && dy > Math.abs(dx),
+  // A browser would end a drag with the mouse as soon as it has selected some text.
+  onPanResponderTerminationRequest: () => false,
+};
 
 export function BottomModal({ isVisible, label, ...sheet }: BottomModalProps) {
   if (!isVisible) return null;
@@ -69,17 +79,12 @@ function Sheet({
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        // A modal's own view takes any touch that nothing inside it has claimed from the start.
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_event, { dx, dy }) =>
-          dy > DRAG_STARTS_AT && dy > Math.abs(dx),
+        ...CLAIM_SWIPES,
         onPanResponderMove: (_event, { dy }) => offset.setValue(Math.max(0, dy)),
         onPanResponderRelease(_event, { dy }) {
           slideIntoPlace(offset);
           if (dy > DRAG_CLOSES_AT) onToggle?.();
         },
-        // A browser would end a drag with the mouse as soon as it has selected some text.
-        onPanResponderTerminationRequest: () => false,
         onPanResponderTerminate: () => slideIntoPlace(offset),
       }),
     [offset, onToggle],
@@ -95,6 +100,33 @@ function Sheet({
         {children}
       </View>
     </Animated.View>
+  );
+}
+
+/**
+ * The scrolling part of a draggable sheet. A phone does not scroll a list while a view around it
+ * holds the touch, so content that overflows claims its touches before the sheet can. The sheet is
+ * then dragged by its other parts.
+ */
+export function SheetScrollView({ children }: { children: ReactNode }) {
+  const [height, setHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const [{ panHandlers }] = useState(() =>
+    PanResponder.create({ ...CLAIM_SWIPES, onShouldBlockNativeResponder: () => false }),
+  );
+  // The two heights are rounded to pixels apart.
+  const overflows = contentHeight - height >= 1;
+
+  return (
+    <ScrollView
+      alwaysBounceVertical={false}
+      onLayout={({ nativeEvent }) => setHeight(nativeEvent.layout.height)}
+      onContentSizeChange={(_width, newHeight) => setContentHeight(newHeight)}
+    >
+      <View collapsable={false} {...(overflows && panHandlers)}>
+        {children}
+      </View>
+    </ScrollView>
   );
 }
 

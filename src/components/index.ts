@@ -1,6 +1,6 @@
 export { ActionButton } from './ActionButton';
 export { AirlineLogo } from './AirlineLogo';
-export { BottomModal } from './BottomModal';
+export { BottomModal, SheetScrollView } from './BottomModal';
 export { DottedDivider } from './DottedDivider';
 export { DatePickerField } from './fields/DatePickerField';
 export { DropdownField } from './fields/DropdownField';

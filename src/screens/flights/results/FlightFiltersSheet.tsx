@@ -1,7 +1,14 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
-import { BottomModal, SectionTitle, SheetActions, Text, Touchable } from '@/components';
+import {
+  BottomModal,
+  SectionTitle,
+  SheetActions,
+  SheetScrollView,
+  Text,
+  Touchable,
+} from '@/components';
 import strings from '@/config/strings';
 import { theme } from '@/config/theme';
 
@@ -46,7 +53,7 @@ export function FlightFiltersSheet(props: FlightFiltersSheetProps) {
 
   return (
     <BottomModal label="Filters" isVisible={props.isVisible} onToggle={props.onToggle}>
-      <ScrollView alwaysBounceVertical={false}>
+      <SheetScrollView>
         <SectionTitle title="Preference" style={styles.title} />
         {PREFERENCES.map(({ flag, label }) => (
           <View key={flag} style={styles.preference}>
@@ -83,7 +90,7 @@ export function FlightFiltersSheet(props: FlightFiltersSheetProps) {
             );
           })}
         </View>
-      </ScrollView>
+      </SheetScrollView>
       <SheetActions
         title={strings.APPLY_FILTERS}
         onPress={() => props.onFilterApply(draft)}
