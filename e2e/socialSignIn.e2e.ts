@@ -27,13 +27,34 @@ const test = base.extend<{ oauthServer: OAuth2Server }>({
 
 const microsoftPage = (page: Page) => page.getByTitle('Microsoft sign-in');
 
+/**
+ * A click fails if its page closes before the browser has acknowledged it. This puts off a page's
+ * own `close()` until the function that it gives is called.
+ */
+async function holdClosing(page: Page) {
+  const { promise, resolve } = Promise.withResolvers<void>();
+  await page.exposeFunction('mayClose', () => promise);
+  await page.evaluate(`{
+    const closeNow = close.bind(window);
+    window.close = () => void mayClose().then(closeNow);
+  }`);
+  return () => resolve();
+}
+
 test.beforeEach(({ page }) => page.goto('/'));
 
 test('Google signs the user in', async ({ page }) => {
-  const popUp = page.waitForEvent('popup');
+  const opened = page.waitForEvent('popup');
   await button(page, 'Google').click();
-  await (await popUp).getByRole('button', { name }).click();
+  const popUp = await opened;
+  const account = popUp.getByRole('button', { name });
+  await account.waitFor();
 
+  const letClose = await holdClosing(popUp);
+  await account.click();
+  letClose();
+
+  await expect.poll(() => popUp.isClosed()).toBe(true);
   await expect(button(page, 'Log out')).toBeVisible();
 });
 
